@@ -1,0 +1,56 @@
+import type { AccessDeniedMessage } from '../requests/types';
+import { hideAccessDeniedModal, showAccessDeniedModal } from '../store/modalSlice';
+import { getStoreRef } from '../store/storeRef';
+
+const accessDeniedFields = ['access_denied', 'description', 'contact_support'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+function isFilled(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * Recognises the server's access-denied answer and opens the blocking modal through the store.
+ * It never changes what the caller receives, and never writes an answer body to the console.
+ */
+export class ApiErrorHandler {
+  static isAccessDeniedError(body: unknown): boolean {
+    if (!isRecord(body) || body.status !== false) return false;
+    const message = body.message;
+    return isRecord(message) && accessDeniedFields.every((field) => isFilled(message[field]));
+  }
+
+  static handleApiResponse(body: unknown): boolean {
+    if (!ApiErrorHandler.isAccessDeniedError(body)) return false;
+    const message = (body as { message: AccessDeniedMessage }).message;
+    // A new record of the three texts only: nothing else of the answer reaches the store.
+    const copy: AccessDeniedMessage = {
+      access_denied: message.access_denied,
+      description: message.description,
+      contact_support: message.contact_support,
+    };
+    getStoreRef()?.dispatch(showAccessDeniedModal(copy));
+    return true;
+  }
+
+  static handleApiError(error: unknown): boolean {
+    const answerBody = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+    if (hasBody(answerBody)) return ApiErrorHandler.handleApiResponse(answerBody);
+    if (ApiErrorHandler.isAccessDeniedError(error)) return ApiErrorHandler.handleApiResponse(error);
+    return false;
+  }
+
+  static hideAccessDeniedModal(): void {
+    getStoreRef()?.dispatch(hideAccessDeniedModal());
+  }
+}
+
+/** Whether an answer has a body worth checking: a record, a list, a non-empty text, a non-zero number or true. */
+export function hasBody(body: unknown): boolean {
+  return Boolean(body);
+}
+
+export default ApiErrorHandler;

@@ -1,0 +1,29 @@
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import i18n from '../i18n';
+import { persistor, store } from '../store';
+import { AppContent } from './AppContent';
+
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <StatusBar hidden />
+      <GestureHandlerRootView style={styles.fill}>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>
+            <PersistGate persistor={persistor} loading={null}>
+              <AppContent />
+            </PersistGate>
+          </I18nextProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

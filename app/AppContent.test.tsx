@@ -1,0 +1,127 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppContent, PIP_SELF_TEST_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './AppContent';
+import { layoutDirection } from '../platform/layoutDirection';
+import { hideSplash } from '../platform/splash';
+import { uuidV4 } from '../platform/uuid';
+import { PiPManager } from '../player/PiPManager';
+import { logout, setLanguage } from '../store/authSlice';
+import { memoryStorage } from '../test/memoryStorage';
+import { renderWithStore } from '../test/renderWithStore';
+
+jest.mock('../platform/layoutDirection', () => ({
+  layoutDirection: { isRTL: jest.fn(() => false), save: jest.fn(), restart: jest.fn() },
+}));
+jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
+jest.mock('../platform/uuid', () => ({ uuidV4: jest.fn(() => '3F2504E0-4F89-41D3-9A0C-0305E82C3301'.toLowerCase()) }));
+jest.mock('./restartMarker', () => {
+  let value: string | null = null;
+  return {
+    restartMarker: {
+      get: async () => value,
+      set: async (v: string) => {
+        value = v;
+      },
+      clear: async () => {
+        value = null;
+      },
+    },
+  };
+});
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('AppContent start-up', () => {
+  it('makes the device key once and keeps it across logout and later starts', async () => {
+    const storage = memoryStorage();
+    const first = await renderWithStore(<AppContent />, storage);
+    await flush();
+    const key = first.store.getState().auth.UniqueKey;
+    expect(key).toBe('3f2504e04f8941d39a0c0305e82c3301');
+
+    await act(async () => {
+      first.store.dispatch(logout());
+    });
+    expect(first.store.getState().auth.UniqueKey).toBe(key);
+    await first.persistor.flush();
+    await first.unmount();
+
+    const second = await renderWithStore(<AppContent />, storage);
+    await flush();
+    expect(second.store.getState().auth.UniqueKey).toBe(key);
+    expect(uuidV4).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the navigator once the direction matches, and the sign-in stack first', async () => {
+    await renderWithStore(<AppContent />);
+    expect(await screen.findByText('ChooseLang')).toBeTruthy();
+  });
+
+  it('draws nothing and restarts after 1000 ms when the language needs the other direction', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store, toJSON } = await renderWithStore(<AppContent />);
+      await act(async () => {
+        store.dispatch(setLanguage('he'));
+      });
+      await flush();
+      expect(layoutDirection.save).toHaveBeenCalledWith(true);
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(layoutDirection.restart).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(layoutDirection.restart).toHaveBeenCalledTimes(1);
+      // It was ready with English before, so the screens stay drawn until the restart.
+      expect(toJSON()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('runs the bridge self-test and the splash hide after 2000 ms, and leaves no timer or listener behind', async () => {
+    jest.useFakeTimers();
+    const init = jest.spyOn(PiPManager, 'initialize');
+    const cleanup = jest.spyOn(PiPManager, 'cleanup');
+    const selfTest = jest.spyOn(PiPManager, 'testNativeModule');
+    try {
+      const { unmount } = await renderWithStore(<AppContent />);
+      expect(init).toHaveBeenCalledTimes(1);
+      await act(async () => jest.advanceTimersByTime(Math.min(PIP_SELF_TEST_DELAY_MS, SPLASH_HIDE_DELAY_MS) - 1));
+      expect(selfTest).not.toHaveBeenCalled();
+      expect(hideSplash).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(selfTest).toHaveBeenCalledTimes(1);
+      expect(hideSplash).toHaveBeenCalledTimes(1);
+      // No native module here: the failure is only written to the console.
+      expect(console.error).toHaveBeenCalledWith('❌ VideoStateModule is not working! PiP will not function.');
+
+      await unmount();
+      expect(cleanup).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an early unmount cancels the pending timers', async () => {
+    jest.useFakeTimers();
+    const selfTest = jest.spyOn(PiPManager, 'testNativeModule');
+    try {
+      const { store, unmount } = await renderWithStore(<AppContent />);
+      await act(async () => {
+        store.dispatch(setLanguage('he'));
+      });
+      await flush();
+      await unmount();
+      jest.advanceTimersByTime(10000);
+      expect(hideSplash).not.toHaveBeenCalled();
+      expect(selfTest).not.toHaveBeenCalled();
+      expect(layoutDirection.restart).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

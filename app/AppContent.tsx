@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import i18n from '../i18n';
+import { AccessDeniedModal } from './AccessDeniedModal';
+import { deviceKeyFromUuid } from './deviceKey';
+import { initializeLanguage } from './languageDirection';
+import { MainNavigator } from './MainNavigator';
+import { NoInternetAlert } from './NoInternetAlert';
+import { restartMarker } from './restartMarker';
+import { toastConfig } from './toast';
+import { layoutDirection } from '../platform/layoutDirection';
+import { hideSplash } from '../platform/splash';
+import { uuidV4 } from '../platform/uuid';
+import { PiPManager } from '../player/PiPManager';
+import { setUniqueKey } from '../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { ModalManager } from '../ui/ModalManager';
+
+export const PIP_SELF_TEST_DELAY_MS = 2000;
+export const SPLASH_HIDE_DELAY_MS = 2000;
+
+const noop = () => {};
+
+export function AppContent() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.auth.language) || 'en';
+  const auth = useAppSelector((s) => s.auth);
+  const accessDeniedModal = useAppSelector((s) => s.modal.accessDeniedModal);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    PiPManager.initialize();
+    const selfTest = setTimeout(() => {
+      if (!PiPManager.testNativeModule()) {
+        console.error('❌ VideoStateModule is not working! PiP will not function.');
+        console.error('Rebuild the native Android app so that VideoStateModule is linked.');
+      }
+    }, PIP_SELF_TEST_DELAY_MS);
+    return () => {
+      clearTimeout(selfTest);
+      PiPManager.cleanup();
+    };
+  }, []);
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    void initializeLanguage(language, {
+      changeLanguage: (lang) => i18n.changeLanguage(lang),
+      direction: layoutDirection,
+      restartMarker,
+      setTimeout: (fn, ms) => timers.push(setTimeout(fn, ms)),
+      onReady: () => setReady(true),
+      log: (message) => console.log(message),
+    });
+    return () => timers.forEach(clearTimeout);
+  }, [language]);
+
+  useEffect(() => {
+    const splash = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(splash);
+  }, []);
+
+  useEffect(() => {
+    if (!auth.UniqueKey) dispatch(setUniqueKey(deviceKeyFromUuid(uuidV4())));
+  }, [auth.UniqueKey, dispatch]);
+
+  if (!ready) return null;
+  return (
+    <>
+      <NoInternetAlert />
+      <MainNavigator />
+      <ModalManager />
+      <AccessDeniedModal
+        visible={accessDeniedModal.isVisible}
+        message={accessDeniedModal.message}
+        onClose={noop}
+      />
+      <Toast config={toastConfig} />
+    </>
+  );
+}

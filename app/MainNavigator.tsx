@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import 'dayjs/locale/he';
+import { useEffect } from 'react';
+
+import { navigationRef, preloadCriticalScreens } from '../navigation/navigationService';
+import { AuthStack, RootStack } from '../navigation/stacks';
+import { InAppPipProvider } from '../player/InAppPipProvider';
+import { MinimizedVideoProvider } from '../player/MinimizedVideoProvider';
+import { MiniPlayer } from '../player/MiniPlayer';
+import { VideoPlayerProvider } from '../player/VideoPlayerProvider';
+import { useAppSelector } from '../store/hooks';
+
+const noop = () => {};
+
+export function MainNavigator() {
+  const language = useAppSelector((s) => s.auth.language) || 'en';
+  const auth = useAppSelector((s) => s.auth);
+
+  useEffect(() => {
+    dayjs.locale(language);
+  }, [language]);
+
+  useEffect(() => {
+    preloadCriticalScreens();
+  }, []);
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={preloadCriticalScreens}>
+      <VideoPlayerProvider>
+        <MinimizedVideoProvider>
+          <InAppPipProvider>{auth.isAuthenticated ? <RootStack /> : <AuthStack />}</InAppPipProvider>
+        </MinimizedVideoProvider>
+        <MiniPlayer onExpand={noop} />
+      </VideoPlayerProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,1 @@
+export const appName = { name: 'zavrilo', displayName: 'zavrilo' } as const;

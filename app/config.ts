@@ -1,0 +1,45 @@
+/**
+ * Deployment settings, taken from the build's environment (EXPO_PUBLIC_* values are written into the
+ * bundle at build time, so nothing here is secret). Without them the app talks to the local demo service.
+ *
+ * Each variable is read as a literal `process.env.EXPO_PUBLIC_…` expression: Metro inlines only that form.
+ */
+
+const LOCAL_ORIGIN = 'http://localhost:8787';
+
+/** An unsigned stand-in with the shape of a JSON Web Token; real builds set EXPO_PUBLIC_VIDEO_AUTH_TOKEN. */
+export const DEMO_VIDEO_AUTH_TOKEN =
+  'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJ6YXZyaWxvLWRlbW8iLCJkZW1vIjp0cnVlfQ.bm90LWEtc2lnbmF0dXJl';
+
+/** The given value, or the fallback when it is unset or blank. */
+export function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** An origin without a trailing "/": the HTTP client adds exactly one before each route. */
+export function withoutTrailingSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+/** An origin with exactly one trailing "/": file names are appended to it directly. */
+export function withTrailingSlash(origin: string): string {
+  return `${withoutTrailingSlash(origin)}/`;
+}
+
+export const BASE_URL = withoutTrailingSlash(setting(process.env.EXPO_PUBLIC_BASE_URL, LOCAL_ORIGIN));
+
+export const VIDEO_DOMAIN_URL = withTrailingSlash(setting(process.env.EXPO_PUBLIC_VIDEO_DOMAIN_URL, LOCAL_ORIGIN));
+
+export const VIDEO_URL = withTrailingSlash(setting(process.env.EXPO_PUBLIC_VIDEO_URL, LOCAL_ORIGIN));
+
+export const VIDEO_AUTH_TOKEN = setting(process.env.EXPO_PUBLIC_VIDEO_AUTH_TOKEN, DEMO_VIDEO_AUTH_TOKEN);
+
+export const SOCIAL_PAGE_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL, `${LOCAL_ORIGIN}/social`);
+
+export const SUPPORT_CHAT_URL = setting(process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL, `${LOCAL_ORIGIN}/support-chat`);
+
+export const SUPPORT_EMAIL = setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@example.com');
+
+/** Address of the sample list that the unused data watcher fetches. */
+export const SAMPLE_DATA_URL = setting(process.env.EXPO_PUBLIC_SAMPLE_DATA_URL, `${LOCAL_ORIGIN}/sample-data`);

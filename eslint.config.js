@@ -1,0 +1,36 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Secrets must never reach the console: reject console calls that mention tokens, passwords or codes.
+const secretWords = '/token|password|otp|secret|authorization/i';
+const noSecretLogging = [
+  'error',
+  {
+    selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretWords}]`,
+    message: 'Do not log tokens, passwords or codes.',
+  },
+  {
+    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${secretWords}]`,
+    message: 'Do not log tokens, passwords or codes.',
+  },
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'],
+  },
+  {
+    rules: {
+      'no-restricted-syntax': noSecretLogging,
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,12 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  resolver: 'react-native-worklets/jest/resolver',
+  // Under Jest, axios runs on Node's http stack so requests really reach the loopback test servers.
+  moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
+  setupFiles: ['./test/jestSetup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux|uuid|@reduxjs/toolkit|redux-persist|react-native-mmkv|react-native-nitro-modules|react-native-toast-message))',
+  ],
+};

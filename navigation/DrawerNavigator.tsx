@@ -1,0 +1,4 @@
+import { makePlaceholderScreen } from './PlaceholderScreen';
+
+// The side drawer with the bottom tabs takes this route once it is built.
+export default makePlaceholderScreen('DrawerNavigator');

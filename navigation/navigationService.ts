@@ -1,0 +1,24 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import type { AppRouteParams } from './types';
+
+export const navigationRef = createNavigationContainerRef<AppRouteParams>();
+
+/** Navigates only once the container is ready; an earlier call is dropped, not queued. */
+export function navigate<Name extends keyof AppRouteParams>(name: Name, params?: AppRouteParams[Name]): void {
+  if (!navigationRef.isReady()) return;
+  // The union of every stack's routes: the caller names a route of the stack that is shown.
+  (navigationRef.navigate as (name: string, params?: object) => void)(name, params as object | undefined);
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+// Kept for callers that warm up or tune navigation; they have nothing to do here.
+export function preloadCriticalScreens(): void {}
+export function debouncedNavigate(): void {}
+export function fastNavigate(): void {}
+export function optimizeNavigationState(): void {}
+export function clearNavigationCache(): void {}
+export function logNavigationPerformance(): void {}

@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { goBack, navigate, navigationRef } from './navigationService';
+import { authInitialRoute } from './stacks';
+import { MainNavigator } from '../app/MainNavigator';
+import { login, logout, setLanguage } from '../store/authSlice';
+import { setSkipIntro } from '../store/introSlice';
+import { memoryStorage } from '../test/memoryStorage';
+import { renderWithStore } from '../test/renderWithStore';
+
+describe('sign-in stack first route', () => {
+  it.each([
+    ['', false, 'ChooseLang'],
+    ['', true, 'ChooseLang'],
+    ['en', false, 'IntroScreen'],
+    ['he', true, 'Login'],
+  ])('language %p, intro skipped %p -> %s', (language, skipped, route) => {
+    expect(authInitialRoute(language, skipped)).toBe(route);
+  });
+
+  it('opens on the route the stored state asks for', async () => {
+    const storage = memoryStorage({
+      auth: JSON.stringify({ language: '"en"' }),
+      intro: JSON.stringify({ hasSkippedIntro: 'true' }),
+    });
+    await renderWithStore(<MainNavigator />, storage);
+    expect(await screen.findByText('Login')).toBeTruthy();
+  });
+});
+
+describe('MainNavigator', () => {
+  it('swaps the stacks on sign-in and sign-out, each at its first route', async () => {
+    const { store } = await renderWithStore(<MainNavigator />);
+    expect(await screen.findByText('ChooseLang')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(setLanguage('en'));
+      store.dispatch(setSkipIntro(true));
+      store.dispatch(login({ token: 't' }));
+    });
+    expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
+    expect(screen.queryByText('ChooseLang')).toBeNull();
+
+    await act(async () => {
+      navigate('Settings');
+    });
+    expect(await screen.findByText('Settings')).toBeTruthy();
+
+    await act(async () => {
+      store.dispatch(logout());
+    });
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('routes Cms to the policy page with its slug', async () => {
+    const { store } = await renderWithStore(<MainNavigator />);
+    await act(async () => {
+      store.dispatch(login({ token: 't' }));
+    });
+    await screen.findByText('DrawerNavigator');
+    await act(async () => {
+      navigate('Cms', { slug: 'terms_of_service' });
+    });
+    expect(await screen.findByText('Cms')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Cms', params: { slug: 'terms_of_service' } });
+  });
+});
+
+describe('navigation service', () => {
+  it('drops navigate and goBack while the container is not ready', async () => {
+    navigate('Login');
+    goBack();
+    await renderWithStore(<MainNavigator />);
+    expect(await screen.findByText('ChooseLang')).toBeTruthy();
+    // goBack on the first screen of a stack does nothing either.
+    await act(async () => goBack());
+    expect(screen.getByText('ChooseLang')).toBeTruthy();
+  });
+
+  it('ComingSoon goes back with both the arrow and the button', async () => {
+    const { store } = await renderWithStore(<MainNavigator />);
+    await act(async () => {
+      store.dispatch(login({ token: 't' }));
+    });
+    await screen.findByText('DrawerNavigator');
+    for (const control of ['back-arrow', 'Go Back']) {
+      await act(async () => navigate('ComingSoon'));
+      expect(await screen.findByText('Coming Soon')).toBeTruthy();
+      const target = control === 'Go Back' ? screen.getByText('Go Back') : screen.getByTestId('back-arrow');
+      await act(async () => fireEvent.press(target));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerNavigator');
+    }
+  });
+});

@@ -1,0 +1,8 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+// Keep the splash up until the root hides it.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export function hideSplash(): void {
+  SplashScreen.hideAsync().catch(() => {});
+}

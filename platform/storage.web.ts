@@ -1,0 +1,14 @@
+import type { KeyValueStorage } from './storageTypes';
+
+// The browser offers no encrypted store: values live in this origin's localStorage.
+export const appStorage: KeyValueStorage = {
+  async getItem(key) {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  },
+  async setItem(key, value) {
+    globalThis.localStorage?.setItem(key, value);
+  },
+  async removeItem(key) {
+    globalThis.localStorage?.removeItem(key);
+  },
+};

@@ -1,0 +1,27 @@
+/** What every request action carries. Callbacks get the answer body, the answer's `data` or a message text. */
+export type RequestCallback = (value?: any) => unknown;
+
+export interface RequestPayload<Body = any> {
+  body?: Body;
+  onSuccess?: RequestCallback;
+  onFailure?: RequestCallback;
+  /** Only for the season episodes request, beside `body`. */
+  page?: number | string;
+  /** Only for the profile picture upload, in place of `body`. */
+  formdata?: unknown;
+  [extra: string]: unknown;
+}
+
+/** The server's usual answer body. */
+export interface ApiEnvelope<Data = any> {
+  status: boolean;
+  message?: string | AccessDeniedMessage;
+  data?: Data;
+}
+
+/** The `message` of an answer with which the server blocks the app for this account. */
+export interface AccessDeniedMessage {
+  access_denied: string;
+  description: string;
+  contact_support: string;
+}

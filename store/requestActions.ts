@@ -1,0 +1,61 @@
+/**
+ * The request actions of the `auth` slice, in the order their handlers are bound.
+ * Dispatching one changes no state; its handler in `requests/` does the work.
+ */
+export const requestActionNames = [
+  'loginUserRequest',
+  'otpVerifyRequest',
+  'verifyUserRequest',
+  'registerUserRequest',
+  'verifyLoginRequest',
+  'updateProfileRequest',
+  'getProfileRequest',
+  'inviteFriendRequest',
+  'toggleFavouriteChannelRequest',
+  'DeleteFavouriteChannelRequest',
+  'contactUsRequest',
+  'changePasswordRequest',
+  'EditProfileRequest',
+  'sendProfileVerification',
+  'verifyProfileRequest',
+  'logoutRequest',
+  'getCmsRequest',
+  'getIntroRequest',
+  'getConnectedDevicesRequest',
+  'getInviteList',
+  'getWhatsNew',
+  'logoutConnectedDevicesRequest',
+  'getVODCategoryRequest',
+  'getVODStreamMediaCategoryRequest',
+  'getVODStreamMediaSubCategoryRequest',
+  'getRecordingVideoURLRequest',
+  'getVODStreamSeasonRequest',
+  'getSeasonSelectedDateShowRequest',
+  'getSelectedSeriesCategoryRequest',
+  'getVODContentSearchSeriesRequest',
+  'getSelectedCategory5SeriesRequest',
+  'getVODContentSearchMovieRequest',
+  'getALLVODContentRequest',
+  'getFavouriteChannelDataRequest',
+  'getWatchHistoryChannelDataRequest',
+  'createSignedLiveChannelURLRequest',
+  'createSignedLiveRadioChannelURLRequest',
+  'createRecordChannelURLRequest',
+  'updateLanguageRequest',
+  'getCategoryRequest',
+  'getChannelRecordDetailRequest',
+  'getChannelDetailsRequest',
+  'getSearchedChannelRequest',
+  'deleteAccountRequest',
+  'userSettingRequest',
+  'getFaqRequest',
+  'ForgotEmailVerifyRequest',
+  'ForgotPasswordTokenVerifyRequest',
+  'videoSessionStartRequest',
+  'videoSessionEndRequest',
+] as const;
+
+export type RequestActionName = (typeof requestActionNames)[number];
+
+/** Requests that are dispatched without any payload. */
+export const payloadlessRequests = ['getProfileRequest', 'logoutRequest', 'deleteAccountRequest'] as const;

@@ -1,0 +1,42 @@
+export const lightColors = {
+  MainC: '#336AEA',
+  primary: '#000000',
+  secondary: '#CFE7BB',
+  lightGray: '#6B6B7A',
+  Darkgray: '#3E2723',
+  gray: '#F8F8F9',
+  textSecondary: '#616161',
+  red: '#B51B41',
+  text_Grey: '#77778C',
+  dark_Grey: '#525267',
+  outline: '#E7E7E7',
+  lightGreen: '#91D358',
+  black: '#000',
+  Greyish: '#3D3D3D',
+  white: '#FFFFFF',
+  LigGrey: '#66666659',
+  AuraGrey: '#757575',
+};
+
+export const darkColors = {
+  MainC: '#336AEA',
+  primary: '#FFFFFF',
+  secondary: '#29432B',
+  lightGray: '#B0B0B0',
+  darkGray: '#121212',
+  Darkgray: '#D7CCC8',
+  gray: '#1E1E1E',
+  textSecondary: '#BDBDBD',
+  red: '#FF5A6E',
+  text_Grey: '#CCCCCC',
+  dark_Grey: '#B0B0C0',
+  outline: '#444444',
+  lightGreen: '#76C043',
+  black: '#FFFFFF',
+  Greyish: '#CCCCCC',
+  white: '#000000',
+  LigGrey: '#99999959',
+  AuraGrey: '#B0B0B0',
+};
+
+export type Palette = typeof lightColors & { darkGray?: string };
