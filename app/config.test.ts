@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 type Config = typeof import('./config');
 
 const names = [
@@ -39,7 +42,6 @@ describe('settings without a build environment', () => {
     ['BASE_URL', origin],
     ['VIDEO_DOMAIN_URL', originWithSlash],
     ['VIDEO_URL', originWithSlash],
-    ['VIDEO_AUTH_TOKEN', jwt],
     ['SOCIAL_PAGE_URL', /^https?:\/\/\S+$/],
     ['SUPPORT_CHAT_URL', /^https?:\/\/\S+$/],
     ['SUPPORT_EMAIL', /^[^@\s]+@[^@\s]+$/],
@@ -54,8 +56,23 @@ describe('settings without a build environment', () => {
     }
   });
 
-  test('the demo video token is visibly unsigned', () => {
-    const [header] = config.VIDEO_AUTH_TOKEN.split('.');
+  test('no video token is built in', () => {
+    expect(config.VIDEO_AUTH_TOKEN).toBe('');
+  });
+});
+
+describe('the demo settings file', () => {
+  const env = Object.fromEntries(
+    readFileSync(join(__dirname, '..', '.env'), 'utf8')
+      .split('\n')
+      .filter((line) => /^EXPO_PUBLIC_\w+=/.test(line))
+      .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+  );
+
+  test('holds a visibly unsigned stand-in of the video token', () => {
+    const token = env.EXPO_PUBLIC_VIDEO_AUTH_TOKEN;
+    expect(token).toMatch(jwt);
+    const [header] = token.split('.');
     expect(JSON.parse(Buffer.from(header, 'base64url').toString())).toEqual({ alg: 'none', typ: 'JWT' });
   });
 });

@@ -7,10 +7,6 @@
 
 const LOCAL_ORIGIN = 'http://localhost:8787';
 
-/** An unsigned stand-in with the shape of a JSON Web Token; real builds set EXPO_PUBLIC_VIDEO_AUTH_TOKEN. */
-export const DEMO_VIDEO_AUTH_TOKEN =
-  'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJ6YXZyaWxvLWRlbW8iLCJkZW1vIjp0cnVlfQ.bm90LWEtc2lnbmF0dXJl';
-
 /** The given value, or the fallback when it is unset or blank. */
 export function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -33,7 +29,8 @@ export const VIDEO_DOMAIN_URL = withTrailingSlash(setting(process.env.EXPO_PUBLI
 
 export const VIDEO_URL = withTrailingSlash(setting(process.env.EXPO_PUBLIC_VIDEO_URL, LOCAL_ORIGIN));
 
-export const VIDEO_AUTH_TOKEN = setting(process.env.EXPO_PUBLIC_VIDEO_AUTH_TOKEN, DEMO_VIDEO_AUTH_TOKEN);
+// No token is built in: each deployment sets its own (the repository's .env holds the demo service's stand-in).
+export const VIDEO_AUTH_TOKEN = setting(process.env.EXPO_PUBLIC_VIDEO_AUTH_TOKEN, '');
 
 export const SOCIAL_PAGE_URL = setting(process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL, `${LOCAL_ORIGIN}/social`);
 
