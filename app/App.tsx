@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import i18n from '../i18n';
+import { initialWindowMetrics } from '../platform/safeAreaMetrics';
 import { persistor, store } from '../store';
 import { AppContent } from './AppContent';
 
 export default function App() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar hidden />
       <GestureHandlerRootView style={styles.fill}>
         <Provider store={store}>

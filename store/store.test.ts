@@ -1,6 +1,7 @@
-import { login, logout, setChannelDetailsData, setLanguage, setSelectedRecordData, setToken, setUniqueKey } from './authSlice';
+import authReducer, { authActions, login, logout, setChannelDetailsData, setLanguage, setSelectedRecordData, setToken, setUniqueKey } from './authSlice';
 import { setSkipIntro } from './introSlice';
 import { hideAccessDeniedModal, showAccessDeniedModal, showModal } from './modalSlice';
+import { requestActionNames } from './requestActions';
 import { setTheme } from './themeSlice';
 import { makeTestStore } from '../test/makeTestStore';
 import { memoryStorage } from '../test/memoryStorage';
@@ -31,11 +32,11 @@ describe('auth slice', () => {
     });
   });
 
-  it('request actions change no state', async () => {
-    const { store } = await makeTestStore();
-    const before = store.getState();
-    store.dispatch({ type: 'auth/getCategoryRequest', payload: { body: {} } });
-    expect(store.getState()).toBe(before);
+  it('request actions change no state', () => {
+    const before = authReducer(undefined, { type: 'init' });
+    for (const name of requestActionNames) {
+      expect(authReducer(before, authActions[name]({ body: {} }))).toBe(before);
+    }
   });
 });
 
