@@ -90,8 +90,8 @@ export class ApiManager {
   }
 
   post_Json<T = any>(path: string, body?: unknown, options?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    const data =
-      body === undefined || body === null ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    // No body goes out as empty text: the device transport drops the content type of a request without data.
+    const data = body === undefined || body === null ? '' : typeof body === 'string' ? body : JSON.stringify(body);
     return this.request<T>('POST', path, data, {
       ...withHeader(options, 'Content-Type', 'application/json'),
       transformRequest: sendAsIs,

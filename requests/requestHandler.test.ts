@@ -165,6 +165,17 @@ describe('callbacks that throw', () => {
     ]);
   });
 
+  test('a silent row with its own fallback text still reports a throwing onSuccess as "Something went wrong"', async () => {
+    const { onFailure, settled } = callbacks();
+    const onSuccess = jest.fn(() => {
+      events.push('onSuccess');
+      throw new Error('player gone');
+    });
+    h.dispatch('videoSessionStartRequest', { body: { type: 'live_stream', channel_id: 1 }, onSuccess, onFailure });
+    await settled;
+    expect(events).toEqual(['onSuccess', 'onFailure:Something went wrong']);
+  });
+
   test('an onFailure that throws stays inside the runner, which keeps serving the type', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     h.server.answer(() => ({ status: 500, body: { message: 'secret-body-text' } }));

@@ -4,6 +4,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import {
   commonFailure,
+  FALLBACK_MESSAGE,
   fieldOf,
   messageOf,
   planFailure,
@@ -171,7 +172,8 @@ export function makeRequestHandler(row: RequestRow): RequestHandler {
         const steps = row.answer({ body, payload, given, authAtStart: stateAtStart.auth, authNow });
         yield* performAnswer(steps, payload);
       } catch {
-        yield* performFailure(planFailure(failure, false, {}), payload);
+        // A throwing callback counts as a failed call without an answer, whatever the row's own fallback text.
+        yield* performFailure(planFailure({ ...failure, fallback: FALLBACK_MESSAGE }, false, {}), payload);
       }
     } catch {
       console.debug(`[requests] ${row.handler} stopped unexpectedly`);
