@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AppContent, PIP_SELF_TEST_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './AppContent';
+import i18n from '../i18n';
 import { layoutDirection } from '../platform/layoutDirection';
 import { hideSplash } from '../platform/splash';
 import { uuidV4 } from '../platform/uuid';
@@ -101,6 +102,55 @@ describe('AppContent start-up', () => {
 
       await unmount();
       expect(cleanup).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a later language switch leaves an earlier pending restart in place', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await renderWithStore(<AppContent />);
+      await act(async () => {
+        store.dispatch(setLanguage('he'));
+      });
+      await flush();
+      await act(async () => {
+        store.dispatch(setLanguage('en'));
+      });
+      await flush();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(layoutDirection.restart).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('still opens when the restart marker cannot be read', async () => {
+    const { restartMarker } = jest.requireMock('./restartMarker');
+    const get = jest.spyOn(restartMarker, 'get').mockRejectedValueOnce(new Error('storage blocked'));
+    await renderWithStore(<AppContent />);
+    expect(await screen.findByText('ChooseLang')).toBeTruthy();
+    get.mockRestore();
+  });
+
+  it('an unmount while the language is still switching starts no restart later', async () => {
+    jest.useFakeTimers();
+    try {
+      let finishSwitch: () => void = () => {};
+      const switching = jest
+        .spyOn(i18n, 'changeLanguage')
+        .mockImplementation(() => new Promise((resolve) => (finishSwitch = () => resolve((() => '') as never))));
+      const { store, unmount } = await renderWithStore(<AppContent />);
+      await act(async () => {
+        store.dispatch(setLanguage('he'));
+      });
+      await unmount();
+      await act(async () => finishSwitch());
+      await flush();
+      jest.advanceTimersByTime(5000);
+      expect(layoutDirection.restart).not.toHaveBeenCalled();
+      switching.mockRestore();
     } finally {
       jest.useRealTimers();
     }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import i18n from '../i18n';
@@ -43,17 +43,36 @@ export function AppContent() {
     };
   }, []);
 
+  // Restart timers belong to the run, not to one language: a later switch leaves an earlier restart pending.
+  const restartTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    void initializeLanguage(language, {
+    mounted.current = true;
+    const timers = restartTimers.current;
+    return () => {
+      mounted.current = false;
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  useEffect(() => {
+    const becomeReady = () => {
+      if (mounted.current) setReady(true);
+    };
+    initializeLanguage(language, {
       changeLanguage: (lang) => i18n.changeLanguage(lang),
       direction: layoutDirection,
       restartMarker,
-      setTimeout: (fn, ms) => timers.push(setTimeout(fn, ms)),
-      onReady: () => setReady(true),
+      setTimeout: (fn, ms) => {
+        if (mounted.current) restartTimers.current.push(setTimeout(fn, ms));
+      },
+      onReady: becomeReady,
       log: (message) => console.log(message),
+    }).catch(() => {
+      // Whatever failed, the app still opens in the direction it has.
+      console.log('Language set-up failed; continuing in the current direction.');
+      becomeReady();
     });
-    return () => timers.forEach(clearTimeout);
   }, [language]);
 
   useEffect(() => {

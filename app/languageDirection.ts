@@ -23,20 +23,22 @@ export async function initializeLanguage(language: string, deps: DirectionDeps):
   const { direction } = deps;
   if (direction.isRTL()) direction.save(false);
 
-  const marker = await deps.restartMarker.get();
+  // The marker only guards against a restart loop; if storage fails, go on without it.
+  const marker = await deps.restartMarker.get().catch(() => null);
+  const clearMarker = () => deps.restartMarker.clear().catch(() => {});
   if (direction.isRTL() === wantRTL) {
-    if (marker) await deps.restartMarker.clear();
+    if (marker) await clearMarker();
     deps.onReady();
     return;
   }
   if (marker === wanted) {
     // We already restarted for this direction and it did not take: run as we are.
-    await deps.restartMarker.clear();
+    await clearMarker();
     deps.log(`Layout direction ${wanted} did not apply after a restart; continuing without it.`);
     deps.onReady();
     return;
   }
   direction.save(wantRTL);
-  await deps.restartMarker.set(wanted);
+  await deps.restartMarker.set(wanted).catch(() => {});
   deps.setTimeout(() => direction.restart(), RESTART_DELAY_MS);
 }

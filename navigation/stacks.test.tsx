@@ -1,7 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { goBack, navigate, navigationRef } from './navigationService';
-import { authInitialRoute } from './stacks';
+import { authInitialRoute, HomeStack, MyBookingStack, ScanQRStack, ServicesStack, WalletStack } from './stacks';
 import { MainNavigator } from '../app/MainNavigator';
 import { login, logout, setLanguage } from '../store/authSlice';
 import { setSkipIntro } from '../store/introSlice';
@@ -64,6 +66,39 @@ describe('MainNavigator', () => {
     });
     expect(await screen.findByText('Cms')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Cms', params: { slug: 'terms_of_service' } });
+  });
+});
+
+describe('tab stacks', () => {
+  it.each([
+    [HomeStack, 'HomeScreen', 'HomeScreen'],
+    [ServicesStack, 'TV', 'TV'],
+    [ScanQRStack, 'Records', 'Records'],
+    [WalletStack, 'VOD', 'VOD'],
+    [MyBookingStack, 'VOD', 'Coming Soon'],
+  ])('%p opens its one route %s', async (Stack, route, text) => {
+    await renderWithStore(
+      <NavigationContainer ref={navigationRef}>
+        <Stack />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+});
+
+describe('date locale', () => {
+  it('follows the app language, English when none is chosen', async () => {
+    const { store } = await renderWithStore(<MainNavigator />);
+    expect(dayjs.locale()).toBe('en');
+    await act(async () => {
+      store.dispatch(setLanguage('he'));
+    });
+    expect(dayjs.locale()).toBe('he');
+    await act(async () => {
+      store.dispatch(setLanguage(''));
+    });
+    expect(dayjs.locale()).toBe('en');
   });
 });
 

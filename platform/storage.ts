@@ -23,7 +23,11 @@ async function open(): Promise<MMKV> {
 }
 
 function db(): Promise<MMKV> {
-  opened ??= open();
+  // A failed open (keystore not ready) is tried again at the next use rather than kept.
+  opened ??= open().catch((error: unknown) => {
+    opened = undefined;
+    throw error;
+  });
   return opened;
 }
 

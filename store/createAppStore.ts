@@ -12,7 +12,7 @@ export function createAppStore(options: PersistOptions) {
     reducer: makeRootReducer(options),
     // Payloads carry callbacks; actions are plain values only.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(sagaMiddleware),
+      getDefault({ serializableCheck: false, thunk: false }).concat(sagaMiddleware),
   });
   setStoreRef(store);
   sagaMiddleware.run(rootSaga);

@@ -18,8 +18,34 @@ export const persistedFields = {
 
 export interface PersistOptions {
   storage: KeyValueStorage;
-  /** redux-persist waits this long for the store before giving up; 0 means no limit. */
+  /**
+   * How long the restore may take before the slices start fresh; 0, the default, waits for the store.
+   * After a time-out redux-persist would write the fresh state over the stored one: the session and
+   * the device key would be lost, so the app never gives up on a slow store.
+   */
   timeout?: number;
+}
+
+/** redux-persist adds a `_persist` record of its own to every write; what is stored keeps only our fields. */
+function stripPersistMeta(value: string): string {
+  try {
+    const record = JSON.parse(value);
+    if (record && typeof record === 'object' && '_persist' in record) {
+      delete record._persist;
+      return JSON.stringify(record);
+    }
+  } catch {
+    // Not JSON: store it as it is.
+  }
+  return value;
+}
+
+function withoutPersistMeta(storage: KeyValueStorage): KeyValueStorage {
+  return {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => storage.setItem(key, stripPersistMeta(value)),
+    removeItem: (key) => storage.removeItem(key),
+  };
 }
 
 function config<S>(key: keyof typeof persistedFields, options: PersistOptions): PersistConfig<S> {
@@ -28,11 +54,12 @@ function config<S>(key: keyof typeof persistedFields, options: PersistOptions): 
     keyPrefix: '',
     storage: options.storage,
     whitelist: [...persistedFields[key]] as string[],
-    timeout: options.timeout,
+    timeout: options.timeout ?? 0,
   };
 }
 
-export function makeRootReducer(options: PersistOptions) {
+export function makeRootReducer(given: PersistOptions) {
+  const options = { ...given, storage: withoutPersistMeta(given.storage) };
   return combineReducers({
     auth: persistReducer<AuthState>(config('auth', options), authReducer),
     intro: persistReducer<IntroState>(config('intro', options), introReducer),

@@ -1,11 +1,12 @@
 import authReducer, { authActions, login, logout, setChannelDetailsData, setLanguage, setSelectedRecordData, setToken, setUniqueKey } from './authSlice';
+import { createAppStore } from './createAppStore';
 import { setSkipIntro } from './introSlice';
 import { hideAccessDeniedModal, showAccessDeniedModal, showModal } from './modalSlice';
 import { requestActionNames } from './requestActions';
-import { setTheme } from './themeSlice';
+import themeReducer, { setTheme, setThemeAsync, toggleTheme } from './themeSlice';
 import { makeTestStore } from '../test/makeTestStore';
 import { memoryStorage } from '../test/memoryStorage';
-import { lightColors } from '../ui/colors';
+import { darkColors, lightColors } from '../ui/colors';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -76,10 +77,11 @@ describe('persistence', () => {
 
     expect([...storage.data.keys()].sort()).toEqual(['auth', 'intro', 'theme']);
     const storedAuth = JSON.parse(storage.data.get('auth')!);
-    expect(Object.keys(storedAuth).filter((k) => k !== '_persist').sort()).toEqual(
+    expect(Object.keys(storedAuth).sort()).toEqual(
       ['RadioDataRecord', 'RecordData', 'UniqueKey', 'isAuthenticated', 'language', 'token', 'user'].sort(),
     );
-    expect(Object.keys(JSON.parse(storage.data.get('theme')!)).filter((k) => k !== '_persist')).toEqual(['mode']);
+    expect(Object.keys(JSON.parse(storage.data.get('theme')!))).toEqual(['mode']);
+    expect(Object.keys(JSON.parse(storage.data.get('intro')!))).toEqual(['hasSkippedIntro']);
 
     const second = await makeTestStore(storage);
     const state = second.store.getState();
@@ -112,6 +114,24 @@ describe('persistence', () => {
     expect(auth).toMatchObject({ isAuthenticated: false, token: '', user: null, language: 'en', UniqueKey: 'c'.repeat(32) });
   });
 
+  it('a slow store is waited for: the session survives instead of being overwritten by a fresh state', async () => {
+    jest.useFakeTimers();
+    try {
+      const stored = JSON.stringify({ token: '"t"', isAuthenticated: 'true', UniqueKey: '"k"' });
+      const storage = memoryStorage({ auth: stored });
+      const read = storage.getItem;
+      storage.getItem = (key) => new Promise((resolve) => setTimeout(() => resolve(read(key)), 8000));
+      const { store, persistor } = createAppStore({ storage });
+      await jest.advanceTimersByTimeAsync(8000);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      expect(store.getState().auth).toMatchObject({ token: 't', isAuthenticated: true, UniqueKey: 'k' });
+      await jest.advanceTimersByTimeAsync(100);
+      expect(JSON.parse(storage.data.get('auth')!).token).toBe('"t"');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('an unreadable stored record still opens the gate with that slice fresh', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const storage = memoryStorage({ auth: '{not json', intro: JSON.stringify({ hasSkippedIntro: 'true' }) });
@@ -119,5 +139,23 @@ describe('persistence', () => {
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(store.getState().auth.language).toBe('');
     expect(store.getState().auth.UniqueKey).toBeNull();
+  });
+});
+
+describe('theme slice', () => {
+  it.each([
+    ['light', 'dark', darkColors],
+    ['dark', 'light', lightColors],
+    ['sepia', 'light', lightColors],
+  ])('toggleTheme from %p gives %p', (from, mode, palette) => {
+    const state = themeReducer({ mode: from, theme: lightColors }, toggleTheme());
+    expect(state).toEqual({ mode, theme: palette });
+  });
+
+  it('setThemeAsync is answered by the theme watcher with setTheme', async () => {
+    const { store } = await makeTestStore();
+    store.dispatch(setThemeAsync('dark'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.getState().theme).toEqual(expect.objectContaining({ mode: 'dark', theme: darkColors }));
   });
 });

@@ -24,6 +24,7 @@ describe('formatSecondsToHours', () => {
     [3725, '1h 2m 5s'],
     [90000, '25h 0m 0s'],
     [3600.5, '1h 0m 0.5s'],
+    [-30, '0h 0m -30s'],
   ])('%p -> %p', (seconds, expected) => {
     expect(formatSecondsToHours(seconds)).toBe(expected);
   });
@@ -33,12 +34,13 @@ describe('sortDataByDate', () => {
   const list = [
     { id: 'old', created_at: '2020-01-01T00:00:00Z' },
     { id: 'now' },
+    { id: 'bad', created_at: 'not a date' },
     { id: 'mid', created_at: '2024-06-01T00:00:00Z' },
   ];
 
   it.each([
-    [true, ['now', 'mid', 'old']],
-    [false, ['old', 'mid', 'now']],
+    [true, ['now', 'bad', 'mid', 'old']],
+    [false, ['old', 'mid', 'now', 'bad']],
   ])('newest first %p', (newestFirst, order) => {
     expect(sortDataByDate(list, newestFirst).map((x) => x.id)).toEqual(order);
   });
