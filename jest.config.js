@@ -7,6 +7,6 @@ module.exports = {
   setupFiles: ['./test/jestSetup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux|uuid|@reduxjs/toolkit|redux-persist|react-native-mmkv|react-native-nitro-modules|react-native-toast-message))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux|uuid|@reduxjs/toolkit|redux-persist|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-toast-message))',
   ],
 };
