@@ -1,5 +1,5 @@
 // Serves the exported web build (dist/) on loopback and drives it in headless Chromium.
-//   node scripts/web-check.mjs e2e    the app starts and shows the sign-in stack
+//   node scripts/web-check.mjs e2e    the app starts on the sign-in stack, in both layout directions
 //   node scripts/web-check.mjs bench  JavaScript size (gzip) and time to the first screen
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -77,14 +77,35 @@ try {
     console.log(`web JavaScript: ${(gz / 1024).toFixed(1)} KB gzipped (budget 500 KB)`);
     console.log(`first screen: median ${runs[2]} ms over ${runs.length} loads (${runs.join(', ')})`);
   } else {
+    const results = [];
     const { page, ms, errors } = await firstScreen(browser, url);
     mkdirSync('test-results', { recursive: true });
     await page.screenshot({ path: 'test-results/web-first-screen.png' });
-    if (errors.length) {
-      failed = true;
-      console.error('Page errors:', errors);
+    results.push([`a first start shows the language choice (${ms} ms)`, errors.length === 0, errors]);
+    await page.close();
+
+    // A stored Hebrew choice: the page saves right to left, reloads once and opens the intro laid out right to left.
+    const hebrew = await browser.newPage();
+    const hebrewErrors = [];
+    hebrew.on('pageerror', (e) => hebrewErrors.push(e.message));
+    await hebrew.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem('auth', JSON.stringify({ language: '"he"' }));
+      }
+    });
+    await hebrew.goto(url);
+    await hebrew.getByText('IntroScreen').waitFor({ timeout: 30000 });
+    const dir = await hebrew.evaluate(() => document.documentElement.dir);
+    results.push([`Hebrew opens the intro right to left (dir=${dir})`, dir === 'rtl' && hebrewErrors.length === 0, hebrewErrors]);
+
+    for (const [name, ok, errs] of results) {
+      console.log(`${ok ? 'ok' : 'FAILED'}: ${name}`);
+      if (!ok && errs.length) console.error('Page errors:', errs);
     }
-    console.log(`${failed ? 0 : 1} passed, ${failed ? 1 : 0} failed (web build shows the sign-in stack in ${ms} ms)`);
+    const passed = results.filter(([, ok]) => ok).length;
+    failed = passed !== results.length;
+    console.log(`${passed} passed, ${results.length - passed} failed`);
   }
 } catch (error) {
   failed = true;
