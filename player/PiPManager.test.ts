@@ -1,15 +1,19 @@
-import { AppState } from 'react-native';
+import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { PiPBridge } from './PiPManager';
 
+// A native module that emits events also offers these two, as React Native's event emitter expects.
+const emitterMethods = { addListener: jest.fn(), removeListeners: jest.fn() };
+
 describe('PiPBridge', () => {
   it.each([
-    ['android', { setVideoPlaying: jest.fn() }, true],
+    ['android', { ...emitterMethods, setVideoPlaying: jest.fn() }, true],
     ['android', undefined, false],
-    ['ios', { setVideoPlaying: jest.fn() }, false],
+    ['ios', { ...emitterMethods, setVideoPlaying: jest.fn() }, false],
     [
       'android',
       {
+        ...emitterMethods,
         setVideoPlaying: jest.fn(() => {
           throw new Error('boom');
         }),
@@ -49,5 +53,19 @@ describe('PiPBridge', () => {
     bridge.cleanup();
     bridge.cleanup();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android passes the native mode event to its callbacks until cleanup', () => {
+    const bridge = new PiPBridge({ ...emitterMethods, setVideoPlaying: jest.fn() } as never, 'android');
+    const onMode = jest.fn();
+    bridge.onModeChange(onMode);
+    bridge.initialize();
+    DeviceEventEmitter.emit('onPictureInPictureModeChanged', true);
+    expect(onMode).toHaveBeenCalledWith(true);
+    expect(bridge.isInPipMode).toBe(true);
+
+    bridge.cleanup();
+    DeviceEventEmitter.emit('onPictureInPictureModeChanged', false);
+    expect(onMode).toHaveBeenCalledTimes(1);
   });
 });
