@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 
-import { answerRules, type AnswerRuleName } from './answerRules';
+import { answerRules, type AnswerRule, type AnswerRuleName } from './answerRules';
 import { makeRequestHandler } from './requestHandler';
 import { apiClient } from '../api/apiClient';
 import { closedAddress, pointApiClientAt, setUpRequestHarness } from '../test/requestHarness';
@@ -14,6 +14,8 @@ const h = setUpRequestHarness();
 describe('answer rules', () => {
   const probe = '/api/rule-probe';
   const answerFor = (status: boolean) => ({ status, message: 'm', data: 'd' });
+  const probeHandler = (answer: AnswerRule) =>
+    makeRequestHandler({ handler: 'probeSaga', route: probe, method: 'get', busy: 'none', signOutOn419: false, answer });
 
   // S: onSuccess(body), F: onFailure(data); toasts by kind.
   type Outcome = ('S' | 'F' | 'warning' | 'info' | 'error' | 'plain')[];
@@ -48,14 +50,7 @@ describe('answer rules', () => {
     const { onSuccess, onFailure } = callbacks();
     const payload =
       given === 'both callbacks' ? { onSuccess, onFailure } : given === 'onFailure only' ? { onFailure } : {};
-    const handler = makeRequestHandler({
-      handler: 'probeSaga',
-      route: probe,
-      method: 'get',
-      busy: 'none',
-      signOutOn419: false,
-      answer: answerRules[rule],
-    });
+    const handler = probeHandler(answerRules[rule]);
 
     await runSaga(h.store, handler, { type: 'probe', payload }).toPromise();
 
@@ -74,14 +69,7 @@ describe('answer rules', () => {
   ])('body rule with %s', async (_name, body, expected) => {
     h.server.answer(() => ({ body }));
     const { onSuccess, onFailure } = callbacks();
-    const handler = makeRequestHandler({
-      handler: 'probeSaga',
-      route: probe,
-      method: 'get',
-      busy: 'none',
-      signOutOn419: false,
-      answer: answerRules.body,
-    });
+    const handler = probeHandler(answerRules.body);
     await runSaga(h.store, handler, { type: 'probe', payload: { onSuccess, onFailure } }).toPromise();
     expect(events).toEqual([expected]);
   });
