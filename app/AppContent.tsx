@@ -9,6 +9,7 @@ import { MainNavigator } from './MainNavigator';
 import { NoInternetAlert } from './NoInternetAlert';
 import { restartMarker } from './restartMarker';
 import { toastConfig } from './toast';
+import { loadAppFonts } from '../platform/fonts';
 import { layoutDirection } from '../platform/layoutDirection';
 import { hideSplash } from '../platform/splash';
 import { uuidV4 } from '../platform/uuid';
@@ -28,6 +29,7 @@ export function AppContent() {
   const auth = useAppSelector((s) => s.auth);
   const accessDeniedModal = useAppSelector((s) => s.modal.accessDeniedModal);
   const [ready, setReady] = useState(false);
+  const [fontsReady, setFontsReady] = useState(false);
 
   useEffect(() => {
     PiPManager.initialize();
@@ -76,6 +78,19 @@ export function AppContent() {
   }, [language]);
 
   useEffect(() => {
+    let active = true;
+    // A face that fails to load falls back to the system face; it never keeps the app closed.
+    loadAppFonts()
+      .catch(() => console.log('Fonts could not be loaded; continuing with the system face.'))
+      .finally(() => {
+        if (active) setFontsReady(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  useEffect(() => {
     const splash = setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(splash);
   }, []);
@@ -84,7 +99,7 @@ export function AppContent() {
     if (!auth.UniqueKey) dispatch(setUniqueKey(deviceKeyFromUuid(uuidV4())));
   }, [auth.UniqueKey, dispatch]);
 
-  if (!ready) return null;
+  if (!ready || !fontsReady) return null;
   return (
     <>
       <NoInternetAlert />
