@@ -7,6 +7,7 @@ import { dataSaga } from './dataSaga';
 import type { RequestHandler, RequestRow } from './requestHandler';
 import { themeSaga } from './themeSaga';
 import { videoSessionRequests } from './videoSessionRequests';
+import { dropCacheTablesOnLogoutSaga } from '../localdb/dropCacheTables';
 import { authActions } from '../store/authSlice';
 import { requestActionNames, type RequestActionName } from '../store/requestActions';
 
@@ -29,5 +30,5 @@ export function* watchAuthSagas(): SagaIterator<void> {
 }
 
 export function* rootSaga(): SagaIterator<void> {
-  yield all([call(dataSaga), call(themeSaga), call(watchAuthSagas)]);
+  yield all([call(dataSaga), call(themeSaga), call(watchAuthSagas), call(dropCacheTablesOnLogoutSaga)]);
 }
