@@ -34,13 +34,24 @@ export function resetDatabases(): void {
   openingFailures.length = 0;
 }
 
+// better-sqlite3's native part keeps the error class of the first test file that loaded it, so in later
+// files of the same worker its errors belong to another realm and fail `instanceof Error`; rethrow them as ours.
+function inThisRealm<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    const { message, code } = error as { message: string; code?: string };
+    throw Object.assign(new Error(message), code ? { code } : {});
+  }
+}
+
 function statementsOf(connection: Database.Database): SqlStatements {
   return {
     async run(sql, params = []) {
-      connection.prepare(sql).run(...params);
+      inThisRealm(() => connection.prepare(sql).run(...params));
     },
     async getFirst<Row>(sql: string, params: readonly unknown[] = []) {
-      return (connection.prepare(sql).get(...params) as Row | undefined) ?? null;
+      return (inThisRealm(() => connection.prepare(sql).get(...params)) as Row | undefined) ?? null;
     },
   };
 }
