@@ -7,6 +7,8 @@ export interface ModalState {
   modalType: string | null;
   modalProps: Record<string, any>;
   accessDeniedModal: { isVisible: boolean; message?: AccessDeniedMessage };
+  /** Grows with every access-denied answer and never resets, so a refresh can tell whether one came in meanwhile. */
+  accessDeniedCount: number;
 }
 
 export interface ModalRequest {
@@ -19,6 +21,7 @@ const initialModalState: ModalState = {
   modalType: null,
   modalProps: {},
   accessDeniedModal: { isVisible: false },
+  accessDeniedCount: 0,
 };
 
 const modalSlice = createSlice({
@@ -37,6 +40,7 @@ const modalSlice = createSlice({
     },
     showAccessDeniedModal(state, action: PayloadAction<AccessDeniedMessage>) {
       state.accessDeniedModal = { isVisible: true, message: action.payload };
+      state.accessDeniedCount += 1;
     },
     hideAccessDeniedModal(state) {
       state.accessDeniedModal = { isVisible: false };
