@@ -1,11 +1,11 @@
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import i18n from '../i18n';
+import { GestureRoot } from '../platform/GestureRoot';
 import { initialWindowMetrics } from '../platform/safeAreaMetrics';
 import { persistor, store } from '../store';
 import { AppContent } from './AppContent';
@@ -14,7 +14,7 @@ export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar hidden />
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <Provider store={store}>
           <I18nextProvider i18n={i18n}>
             <PersistGate persistor={persistor} loading={null}>
@@ -22,7 +22,7 @@ export default function App() {
             </PersistGate>
           </I18nextProvider>
         </Provider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
