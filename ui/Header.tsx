@@ -1,0 +1,78 @@
+import { StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+
+import { CachedImage, type CachedImageSource } from './CachedImage';
+import { fonts } from './fonts';
+import { height, width } from './layout';
+import { Typography } from './Typography';
+
+export interface HeaderProps {
+  title?: string;
+  /** Applied last; without it the title is black. */
+  title_style?: StyleProp<TextStyle>;
+  /** Picture and action of the back button; no picture without a source. */
+  arrow_source?: CachedImageSource;
+  back_onPress?: () => void;
+  arrow_style?: StyleProp<ImageStyle>;
+  tintColor?: string;
+  /** Picture, action and picture style of the right button; no picture without a source. */
+  source?: CachedImageSource;
+  onPress?: () => void;
+  img_style?: StyleProp<ImageStyle>;
+}
+
+/** The plain blue bar of the FAQ, policy and placeholder screens. */
+export function Header({
+  title,
+  title_style,
+  arrow_source,
+  back_onPress,
+  arrow_style,
+  tintColor,
+  source,
+  onPress,
+  img_style,
+}: HeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.row}>
+        <TouchableOpacity onPress={back_onPress} style={styles.button} accessibilityRole="button">
+          {arrow_source != null && (
+            <CachedImage source={arrow_source} tintColor={tintColor} style={[styles.arrow, arrow_style]} />
+          )}
+        </TouchableOpacity>
+        <View style={styles.titleBox}>
+          <Typography font={fonts.BOLD} size={20} textAlign="center" numberOfLines={1} style={title_style}>
+            {title}
+          </Typography>
+        </View>
+        <TouchableOpacity onPress={onPress} style={styles.button} accessibilityRole="button">
+          {source != null && <CachedImage source={source} style={[styles.rightImage, img_style]} />}
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width,
+    height: height * 0.11,
+    backgroundColor: '#336AEA',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    marginBottom: 5,
+    justifyContent: 'flex-end',
+    paddingBottom: height * 0.024,
+  },
+  row: {
+    width: '96%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
+  },
+  button: { height: 38, width: 30, justifyContent: 'center', alignItems: 'flex-start' },
+  arrow: { width: 24, height: 24 },
+  titleBox: { width: '60%' },
+  rightImage: { height: 18, width: 10 },
+});
