@@ -1,0 +1,45 @@
+import { join } from 'node:path';
+
+/**
+ * The demo service's settings, each from an environment variable with a demo default. None of the defaults is a
+ * secret of any real service: they exist so that a fresh clone runs without setup.
+ */
+export interface DemoSettings {
+  port: number;
+  /** The address the app uses to reach the service; answers build their addresses from it. */
+  publicUrl: string;
+  email: string;
+  password: string;
+  /** Key of the HMAC that signs stream addresses. */
+  signingKey: string;
+  /** The fixed video token that the app appends to live channel addresses (the app's EXPO_PUBLIC_VIDEO_AUTH_TOKEN). */
+  videoToken: string;
+  signedUrlSeconds: number;
+  codeSeconds: number;
+  mediaDir: string;
+}
+
+export const DEMO_HOST = '127.0.0.1';
+
+/** The demo account's published default password. */
+export const DEFAULT_PASSWORD = 'Demo@12345';
+
+const number = (value: string | undefined, fallback: number) => {
+  const parsed = Number(value);
+  return value && Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
+};
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
+  const port = number(env.DEMO_PORT, 8787);
+  return {
+    port,
+    publicUrl: (env.DEMO_PUBLIC_URL || `http://localhost:${port}`).replace(/\/+$/, ''),
+    email: env.DEMO_EMAIL || 'demo@zavrilo.test',
+    password: env.DEMO_PASSWORD || DEFAULT_PASSWORD,
+    signingKey: env.DEMO_SIGNING_KEY || 'zavrilo-demo-signing-key',
+    videoToken: env.DEMO_VIDEO_TOKEN || env.EXPO_PUBLIC_VIDEO_AUTH_TOKEN || '',
+    signedUrlSeconds: number(env.DEMO_SIGNED_URL_SECONDS, 3600),
+    codeSeconds: number(env.DEMO_CODE_SECONDS, 600),
+    mediaDir: env.DEMO_MEDIA_DIR || join(__dirname, 'media'),
+  };
+}
