@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 
 import { FiedModal } from './FiedModal';
 import { renderWithStore } from '../../test/renderWithStore';
+import { lightColors } from '../colors';
+import { fonts } from '../fonts';
 
 // Jest runs no dynamic import; the renderer itself is the real one.
 jest.mock('./loadHtmlDescription', () => ({
@@ -24,9 +26,22 @@ const allText = () => JSON.stringify(screen.toJSON());
 
 describe('FiedModal', () => {
   it('draws each row from its HTML', async () => {
-    await renderCard([row('1', '<p>Get <b>14 days</b> free</p>'), row('2', '<ul><li>Share your link</li></ul>')]);
-    expect(await screen.findByText('14 days')).toBeTruthy();
-    expect(screen.getByText('Share your link')).toBeTruthy();
+    await renderCard([
+      row('1', '<p>Get <b>14 <i>days</i></b> free, see <a href="https://zavrilo.example/terms">terms</a></p>'),
+      row('2', '<ol><li>Share your link</li><li>Your friend &amp; you save</li></ol>'),
+    ]);
+    expect(await screen.findByText('Get 14 days free, see terms')).toHaveStyle({
+      fontFamily: fonts.BOLD,
+      fontSize: 14,
+      lineHeight: 26,
+      color: lightColors.primary,
+    });
+    expect(screen.getByText('14 days')).toHaveStyle({ fontFamily: fonts.EXTRABOLD });
+    expect(screen.getByText('days')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText('terms')).toHaveStyle({ color: lightColors.MainC, textDecorationLine: 'underline' });
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+    expect(screen.getByText('Your friend & you save')).toBeTruthy();
   });
 
   it('drops scripts, style sheets and frames together with their content', async () => {
