@@ -5,6 +5,8 @@ module.exports = {
   // Under Jest, axios runs on Node's http stack so requests really reach the loopback test servers.
   moduleNameMapper: { '^axios$': require.resolve('axios/dist/node/axios.cjs') },
   setupFiles: ['./test/jestSetup.ts'],
+  // Navigator tests load whole screen trees lazily; on a cold transform cache (CI) that alone can take seconds.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|immer|react-redux|uuid|@reduxjs/toolkit|redux-persist|react-native-mmkv|react-native-nitro-modules|nitro-core|react-native-toast-message))',

@@ -1,4 +1,47 @@
-import { makePlaceholderScreen } from './PlaceholderScreen';
+import { CommonActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
 
-// The side drawer with the bottom tabs takes this route once it is built.
-export default makePlaceholderScreen('DrawerNavigator');
+import CustomDrawer from './CustomDrawer';
+import { drawerLanguage, drawerSide } from './drawerMenu';
+import { createSideDrawerNavigator } from './drawerNavigator/createSideDrawerNavigator';
+import DrawerStack from './DrawerStack';
+import type { DrawerParamList, RootStackParamList } from './types';
+import { useAppSelector } from '../store/hooks';
+
+const Drawer = createSideDrawerNavigator<DrawerParamList>();
+
+type DrawerNavigatorProps = NativeStackScreenProps<RootStackParamList, 'DrawerNavigator'>;
+
+/** The side drawer around the tabs; a new language builds it anew, on the side that language reads from. */
+export default function DrawerNavigator({ navigation, route }: DrawerNavigatorProps) {
+  const language = drawerLanguage(useAppSelector((s) => s.auth.language));
+  const builtFor = useRef(language);
+
+  useEffect(() => {
+    if (builtFor.current === language) return;
+    builtFor.current = language;
+    // A navigator mounted under a new key would still take up the state kept for this route (the drawer
+    // open, the tab shown), so the route itself is replaced by a new one, beneath any screen above it.
+    navigation.dispatch((state) =>
+      CommonActions.reset({
+        ...state,
+        routes: state.routes.map((r) => (r.key === route.key ? { name: r.name } : r)),
+      }),
+    );
+  }, [language, navigation, route.key]);
+
+  return (
+    <Drawer.Navigator
+      key={language}
+      initialRouteName="DrawerStack"
+      backBehavior="none"
+      drawerPosition={drawerSide(language)}
+      drawerWidthRatio={0.8}
+      overlayColor="transparent"
+      drawerContent={(props) => <CustomDrawer {...props} />}
+    >
+      <Drawer.Screen name="DrawerStack" component={DrawerStack} />
+    </Drawer.Navigator>
+  );
+}

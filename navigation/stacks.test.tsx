@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { goBack, navigate, navigationRef } from './navigationService';
@@ -26,7 +26,7 @@ describe('sign-in stack first route', () => {
       intro: JSON.stringify({ hasSkippedIntro: 'true' }),
     });
     await renderWithStore(<MainNavigator />, storage);
-    expect(await screen.findByText('Login')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
   });
 });
 
@@ -40,7 +40,7 @@ describe('MainNavigator', () => {
       store.dispatch(setSkipIntro(true));
       store.dispatch(login({ token: 't' }));
     });
-    expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
+    expect(await screen.findByText('HomeScreen')).toBeTruthy();
     expect(screen.queryByText('ChooseLang')).toBeNull();
 
     await act(async () => {
@@ -51,7 +51,7 @@ describe('MainNavigator', () => {
     await act(async () => {
       store.dispatch(logout());
     });
-    expect(await screen.findByText('Login')).toBeTruthy();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
@@ -60,7 +60,7 @@ describe('MainNavigator', () => {
     await act(async () => {
       store.dispatch(login({ token: 't' }));
     });
-    await screen.findByText('DrawerNavigator');
+    await screen.findByText('HomeScreen');
     await act(async () => {
       navigate('Cms', { slug: 'terms_of_service' });
     });
@@ -118,13 +118,13 @@ describe('navigation service', () => {
     await act(async () => {
       store.dispatch(login({ token: 't' }));
     });
-    await screen.findByText('DrawerNavigator');
+    await screen.findByText('HomeScreen');
     for (const control of ['back-arrow', 'Go Back']) {
       await act(async () => navigate('ComingSoon'));
       expect(await screen.findByText('Coming Soon')).toBeTruthy();
       const target = control === 'Go Back' ? screen.getByText('Go Back') : screen.getByTestId('back-arrow');
       await act(async () => fireEvent.press(target));
-      expect(navigationRef.getCurrentRoute()?.name).toBe('DrawerNavigator');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
     }
   });
 });

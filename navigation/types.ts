@@ -41,6 +41,10 @@ export type TabParamList = {
   MyBookingStack: NavigatorScreenParams<MyBookingStackParamList> | undefined;
 };
 
+/** The drawer's one screen: a plain stack around the bottom tabs. */
+export type DrawerStackParamList = { BottomTab: NavigatorScreenParams<TabParamList> | undefined };
+export type DrawerParamList = { DrawerStack: NavigatorScreenParams<DrawerStackParamList> | undefined };
+
 export interface VodCategory {
   id: number;
   image_url?: string;
@@ -49,7 +53,7 @@ export interface VodCategory {
 }
 
 export type RootStackParamList = {
-  DrawerNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
   TV: undefined;
   Profile: undefined;
   Faq: undefined;
