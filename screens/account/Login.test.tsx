@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { MainNavigator } from '../../app/MainNavigator';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from '../../demo/testing';
+import { getFirstTvValue, getFirstWatchHistoryValue } from '../../localdb';
+import { navigationRef } from '../../navigation/navigationService';
+import { startFakeServer, type FakeServer } from '../../test/fakeServer';
+import { memoryStorage } from '../../test/memoryStorage';
+import { resetDatabases } from '../../test/nodeSqlite';
+import { renderWithStore } from '../../test/renderWithStore';
+import { pointApiClientAt } from '../../test/requestHarness';
+import { eventually, events, resetRecorder, settle } from '../../test/requestRecorder';
+
+jest.mock('../../app/toast', () => jest.requireActual('../../test/requestRecorder').toastModule);
+jest.mock('../../platform/sqlite', () => jest.requireActual('../../test/nodeSqlite'));
+jest.mock('../../platform/deviceInfo', () => ({ platformName: () => 'android', deviceIdentifier: () => 'Pixel 8' }));
+// The signed-in side is not under test here; its first route only has to show that the stacks swapped.
+jest.mock('../../navigation/DrawerNavigator', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../navigation/PlaceholderScreen').makePlaceholderScreen('DrawerNavigator'),
+}));
+
+const REQUIRED = 'This field is required.';
+
+/** The app signed out, past the language and intro screens, on a device with its key. */
+function renderSignedOutApp() {
+  const storage = memoryStorage({
+    auth: JSON.stringify({ language: '"en"', UniqueKey: JSON.stringify(DEVICE_KEY) }),
+    intro: JSON.stringify({ hasSkippedIntro: 'true' }),
+  });
+  return renderWithStore(<MainNavigator />, storage);
+}
+
+const emailField = () => screen.getByPlaceholderText('Email');
+const passwordField = () => screen.getByPlaceholderText('Password');
+/** Press reports a tap once its release animation has run. */
+async function tap(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await settle(120);
+  });
+}
+const messages = () => screen.queryAllByTestId('validation-message').map((node) => node.props.children);
+
+async function logIn(email: string, password: string) {
+  await fireEvent.changeText(emailField(), email);
+  await fireEvent.changeText(passwordField(), password);
+  await tap('Log In');
+}
+
+beforeEach(() => {
+  resetDatabases();
+  resetRecorder();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('against the demo service', () => {
+  let run: RunningDemo;
+  const requested = (path: string) => run.logs.filter((line) => line.includes(path));
+
+  beforeEach(async () => {
+    run = await startDemo();
+    pointApiClientAt(run.baseURL);
+  });
+  afterEach(async () => {
+    await settle(50);
+    await run.close();
+  });
+
+  test('a sign-in that needs a code opens the code screen, and the mailed code signs in', async () => {
+    const { store } = await renderSignedOutApp();
+    await logIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(
+      await screen.findByText(`Enter the verification code we just sent you on your Email: ${DEMO_EMAIL}.`),
+    ).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      data: { fromScreen: 'login', verify_token: expect.any(String), email: DEMO_EMAIL },
+    });
+    // No token yet: the caches are not primed with requests that could only be refused.
+    await settle(50);
+    expect([...requested('get-watch-history'), ...requested('get-search-channels')]).toEqual([]);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), run.codes[0].code));
+    await tap('Verify');
+    expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, token: expect.any(String) });
+    expect(events).toContain('toast:info:Welcome to Zavrilo.');
+  });
+
+  test('a refused sign-in warns, empties both fields and sends nothing more', async () => {
+    const { store } = await renderSignedOutApp();
+    await logIn(DEMO_EMAIL, 'wrong password');
+    await eventually(() => events.length > 0);
+    expect(events).toEqual(['toast:warning:These credentials do not match our records.']);
+    await eventually(() => emailField().props.value === '');
+    expect(passwordField().props.value).toBe('');
+    // The form stays submitted, so the emptied fields show their message at once.
+    expect(messages()).toEqual([REQUIRED, REQUIRED]);
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    await settle(50);
+    expect(requested('/api/').map((line) => line.split(' ')[1])).toEqual(['/api/login']);
+  });
+});
+
+describe('against a scripted server', () => {
+  let server: FakeServer;
+
+  beforeAll(async () => {
+    server = await startFakeServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    pointApiClientAt(server.baseURL);
+    server.requests.length = 0;
+    server.answer(() => undefined);
+  });
+  afterEach(() => settle(50));
+
+  test('invalid input sends nothing and shows the messages under the fields', async () => {
+    await renderSignedOutApp();
+    await logIn('ana@example', '   ');
+    expect(messages()).toEqual(['Invalid email address.', REQUIRED]);
+    await act(async () => fireEvent.changeText(passwordField(), 'p'));
+    expect(messages()).toEqual(['Invalid email address.']);
+    await settle(30);
+    expect(server.requests).toEqual([]);
+  });
+
+  test('the login form carries the texts as typed and the device fields', async () => {
+    server.answer(() => ({ body: { status: false, message: 'No', data: null } }));
+    await renderSignedOutApp();
+    await logIn('  ana@example.com ', ' secret ');
+    await eventually(() => server.requests.length > 0);
+    const [login] = server.requests;
+    expect([login.method, login.path]).toEqual(['POST', '/api/login']);
+    expect(Object.entries(login.form!)).toEqual([
+      ['email', '  ana@example.com '],
+      ['password', ' secret '],
+      ['unique_key', DEVICE_KEY],
+      ['browser', 'app'],
+      ['platform', 'android'],
+      ['device', 'Pixel 8'],
+    ]);
+  });
+
+  test('an accepted sign-in swaps to the main stack and primes both caches with the new token', async () => {
+    const history = { live_tv: [{ id: 3 }], records: [], radio: [], vod: [] };
+    const channels = [{ id: 1, name: 'News', channels: [{ id: 9 }] }];
+    server.answer((req) => {
+      if (req.path === '/api/login')
+        return { body: { status: true, message: 'Hi', data: { token: 'tok-1', name: 'Ana' } } };
+      if (req.path === '/api/get-watch-history') return { body: { status: true, message: 'ok', data: history } };
+      if (req.path === '/api/get-search-channels') return { body: { results: channels } };
+      return undefined;
+    });
+    const { store } = await renderSignedOutApp();
+    await logIn(DEMO_EMAIL, 'pw');
+    expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: true, token: 'tok-1' });
+    await eventually(() => server.requests.length === 3);
+    const primings = server.requests.slice(1).map((req) => [req.url, req.headers.authorization]);
+    expect(primings).toEqual(
+      expect.arrayContaining([
+        ['/api/get-watch-history', 'Bearer tok-1'],
+        ['/api/get-search-channels?type=live_tv&search=', 'Bearer tok-1'],
+      ]),
+    );
+    await settle(50);
+    expect(JSON.parse((await getFirstWatchHistoryValue())!)).toEqual(history);
+    expect(JSON.parse((await getFirstTvValue())!)).toEqual(channels);
+  });
+
+  test('a failed call keeps both fields and primes nothing', async () => {
+    server.answer(() => ({ status: 500, body: { message: 'Server down' } }));
+    await renderSignedOutApp();
+    await logIn(DEMO_EMAIL, 'pw');
+    await eventually(() => events.length > 0);
+    expect(events).toEqual(['toast:error:Server down']);
+    expect([emailField().props.value, passwordField().props.value]).toEqual([DEMO_EMAIL, 'pw']);
+    await settle(30);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  test.each([
+    ['Forgot Password?', 'ForgotPassword'],
+    ['Sign Up', 'SignUp'],
+  ])('"%s" opens %s and leaves the form empty behind it', async (link, route) => {
+    await renderSignedOutApp();
+    await fireEvent.changeText(emailField(), DEMO_EMAIL);
+    await fireEvent.changeText(passwordField(), 'pw');
+    await tap(link);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+    await act(async () => navigationRef.goBack());
+    expect([emailField().props.value, passwordField().props.value]).toEqual(['', '']);
+  });
+
+  test('the back key empties the fields and closes the app', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    // As on the device: the listener registered last is asked first, until one takes the press.
+    const pressBack = () => act(async () => void [...handlers].reverse().some((handler) => handler()));
+    await renderSignedOutApp();
+    await act(async () => fireEvent.changeText(emailField(), DEMO_EMAIL));
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(emailField().props.value).toBe('');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+
+    // Beneath another screen the key is not the login screen's.
+    await tap('Sign Up');
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});
