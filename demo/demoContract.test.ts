@@ -437,6 +437,8 @@ test.each(requestActionNames.map((name) => [name, rows[name]] as const))('%s', a
       log: expect.any(Array),
     });
     expect(onSuccess.mock.calls[0][0]).toEqual(row.answer);
+    // Every address template of the fixtures must have been filled in.
+    expect(JSON.stringify(onSuccess.mock.calls[0][0])).not.toMatch(/\{(origin|signed:)/);
   } else {
     await eventually(() => c.run.logs.length > answered);
     await settle();

@@ -8,14 +8,15 @@ import { nowText, type Account } from '../state';
 
 const DEVICE_KEY = /^[0-9a-f]{32}$/i;
 
-export function profileOf(account: Account) {
+/** The profile record of answers; a stored picture address may still hold the `{origin}` template. */
+export function profileOf(account: Account, s: Services, call: Call) {
   return {
     id: account.id,
     name: account.name,
     email: account.email,
     phone_number_prefix: account.phone_number_prefix,
     phone_number: account.phone_number,
-    mobile_image_url: account.mobile_image_url,
+    mobile_image_url: s.render<string>(account.mobile_image_url, call.lang),
     unique_referal_code: account.unique_referal_code,
     language: account.language,
   };
@@ -82,7 +83,7 @@ const codeCheck: Handler = (call, s) => {
   s.state.dropCode(verifyToken);
   account.verified = true;
   const session = s.state.openSession(account.id, textField(call, 'unique_key'), deviceDetails(call, s));
-  return ok(s, call, 'signedIn', { token: session.token, ...profileOf(account) });
+  return ok(s, call, 'signedIn', { token: session.token, ...profileOf(account, s, call) });
 };
 
 const resendCode: Handler = (call, s) => {
@@ -160,7 +161,7 @@ const resetTokenCheck: Handler = (call, s) => {
   return ok(s, call, 'ok', { verify_token: call.segment, email: account.email });
 };
 
-const profile: Handler = (call, s) => ok(s, call, 'ok', profileOf(signedIn(call).account));
+const profile: Handler = (call, s) => ok(s, call, 'ok', profileOf(signedIn(call).account, s, call));
 
 const editProfile: Handler = (call, s) => {
   const { account } = signedIn(call);
@@ -175,7 +176,7 @@ const editProfile: Handler = (call, s) => {
       return refuse(s, call, 422, 'emailTaken', 'e-mail belongs to another account');
   }
   for (const field of given) account[field] = textField(call, field);
-  return ok(s, call, 'profileUpdated', profileOf(account));
+  return ok(s, call, 'profileUpdated', profileOf(account, s, call));
 };
 
 /** PNG or JPEG content, from a file part or from a data address sent as text. */
@@ -198,7 +199,7 @@ const updateImage: Handler = (call, s) => {
   const picture = pictureOf(call.fields.image);
   if (!picture) return refuse(s, call, 422, 'imageInvalid', 'image is neither PNG nor JPEG');
   account.mobile_image_url = s.saveUpload(picture.bytes, picture.type);
-  return ok(s, call, 'imageUpdated', profileOf(account));
+  return ok(s, call, 'imageUpdated', profileOf(account, s, call));
 };
 
 const sendProfileCode: Handler = (call, s) => {
@@ -231,7 +232,7 @@ const verifyProfileCode: Handler = (call, s) => {
   }
   s.state.dropCode(token);
   if (pending.phone_number) account.phone_number = pending.phone_number;
-  return ok(s, call, 'profileUpdated', profileOf(account));
+  return ok(s, call, 'profileUpdated', profileOf(account, s, call));
 };
 
 const userSettings: Handler = (call, s) => {
@@ -262,7 +263,7 @@ const changePassword: Handler = (call, s) => {
 };
 
 const devices: Handler = (call, s) =>
-  ok(s, call, 'ok', { loginDevices: s.state.dataOf(signedIn(call).account.id).devices });
+  ok(s, call, 'ok', { loginDevices: s.render(s.state.dataOf(signedIn(call).account.id).devices, call.lang) });
 
 const logoutDevice: Handler = (call, s) => {
   const { account } = signedIn(call);
