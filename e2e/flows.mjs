@@ -48,3 +48,87 @@ flow('the page reaches the demo service across origins with its token', async ({
   );
   assert.ok(categories.liveTvCategorys?.length > 0, 'the category list is empty');
 });
+
+async function waitUntil(check, message, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const SIGNED_OUT_EN = { auth: { language: '"en"' }, intro: { hasSkippedIntro: 'true' } };
+
+/** Signs in through the login and code screens as the demo account; resolves on the signed-in first screen. */
+async function signIn(page, service) {
+  const { email, password } = service.demo.settings;
+  await page.getByPlaceholder('Email').fill(email, { timeout: 30000 });
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText('OTP Verification').waitFor();
+  await page.getByTestId('otp-input').fill(service.lastCode());
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByTestId('screen-HomeScreen').waitFor();
+  await page.getByTestId('tab-bar').waitFor();
+}
+
+flow('signing in with the mailed code opens the signed-in app', async ({ openApp, service }) => {
+  const page = await openApp({ storage: SIGNED_OUT_EN });
+  await signIn(page, service);
+  const auth = await page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? '{}'));
+  assert.equal(auth.isAuthenticated, 'true');
+  await page.screenshot({ path: join(root, 'test-results', 'web-signed-in.png') });
+});
+
+flow('a refused password keeps the user on the login screen', async ({ openApp }) => {
+  const page = await openApp({ storage: SIGNED_OUT_EN });
+  await page.getByPlaceholder('Email').fill('demo@zavrilo.test', { timeout: 30000 });
+  await page.getByPlaceholder('Password').fill('Wrong@12345');
+  await page.getByText('Log In', { exact: true }).click();
+  await page.waitForFunction(() => !document.querySelector('input[type="password"]')?.value);
+  assert.equal(await page.getByText('OTP Verification').count(), 0);
+});
+
+flow('the drawer opens from the menu button and the tabs switch', async ({ openApp, service }) => {
+  const page = await openApp({ storage: SIGNED_OUT_EN });
+  await signIn(page, service);
+  const onScreen = async (text) => {
+    const box = await page.getByText(text, { exact: true }).boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= page.viewportSize().width;
+  };
+  assert.equal(await onScreen('Manage Devices'), false, 'the drawer is open before the menu is pressed');
+  await page.getByTestId('screen-HomeScreen').getByRole('button').first().click();
+  await waitUntil(() => onScreen('Manage Devices'), 'the drawer did not open');
+  assert.ok(await onScreen('Log Out'));
+  await page.screenshot({ path: join(root, 'test-results', 'web-drawer.png') });
+  await page.getByText("What's New", { exact: true }).click();
+  await waitUntil(async () => !(await onScreen('Manage Devices')), 'the drawer did not close');
+  // The tab bar draws each icon twice, focused and unfocused, to fade between them.
+  const tabBar = page.getByTestId('tab-bar');
+  await tabBar.getByText('TV', { exact: true }).last().click();
+  await page.getByTestId('screen-TV').waitFor();
+  await tabBar.getByText('Record', { exact: true }).last().click();
+  await page.getByTestId('screen-Records').waitFor();
+  await tabBar.getByText('Home', { exact: true }).last().click();
+  await page.getByTestId('screen-HomeScreen').waitFor();
+});
+
+flow('going offline shows the red bar, and coming back hides it', async ({ openApp, service, context }) => {
+  const page = await openApp({ storage: SIGNED_OUT_EN });
+  await signIn(page, service);
+  await context.setOffline(true);
+  await page.getByText('No Internet Connection').waitFor();
+  await context.setOffline(false);
+  await page.getByText('No Internet Connection').waitFor({ state: 'detached' });
+});
+
+flow('a service that denies access shows the access-denied modal', async ({ openApp, service }) => {
+  const page = await openApp({ storage: SIGNED_OUT_EN });
+  await signIn(page, service);
+  service.setSwitches({ accessDenied: true });
+  // The next start of the signed-in app asks for the profile and the lists again.
+  await page.reload();
+  await page.getByText('Access denied', { exact: true }).waitFor();
+  await page.getByText('Refresh', { exact: true }).waitFor();
+  await page.screenshot({ path: join(root, 'test-results', 'web-access-denied.png') });
+});

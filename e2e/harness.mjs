@@ -144,6 +144,10 @@ export async function runFlows({ browser, appUrl, service, only }) {
     const openApp = async ({ storage, path = '' } = {}) => {
       page = await context.newPage();
       page.on('pageerror', (error) => errors.push(error.message));
+      if (process.env.E2E_DEBUG) {
+        page.on('console', (message) => console.log(`  [page] ${message.text()}`));
+        page.on('request', (request) => console.log(`  [request] ${request.method()} ${request.url().split('?')[0]}`));
+      }
       if (storage) {
         // Stored once, before the app's first load; a reload made by the app keeps what the app wrote.
         await page.addInitScript((records) => {

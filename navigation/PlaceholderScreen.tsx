@@ -1,4 +1,8 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { HeaderHome } from '../ui/HeaderHome';
+import { imageTable } from '../ui/imageTable';
 
 /** Stands on a route until its real screen is built; shows the route's name. */
 export function makePlaceholderScreen(routeName: string) {
@@ -13,6 +17,24 @@ export function makePlaceholderScreen(routeName: string) {
   return PlaceholderScreen;
 }
 
+/** A placeholder for the main tabs, whose header's menu button already opens the side drawer. */
+export function makeMenuPlaceholderScreen(routeName: string) {
+  function MenuPlaceholderScreen() {
+    const navigation = useNavigation();
+    return (
+      <View style={styles.fill} testID={`screen-${routeName}`}>
+        <HeaderHome source={imageTable.menu} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+        <View style={styles.container}>
+          <Text>{routeName}</Text>
+        </View>
+      </View>
+    );
+  }
+  MenuPlaceholderScreen.displayName = routeName;
+  return MenuPlaceholderScreen;
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -1,3 +1,3 @@
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { makeMenuPlaceholderScreen } from '../../navigation/PlaceholderScreen';
 
-export default makePlaceholderScreen('HomeScreen');
+export default makeMenuPlaceholderScreen('HomeScreen');
