@@ -130,5 +130,6 @@ flow('a service that denies access shows the access-denied modal', async ({ open
   await page.reload();
   await page.getByText('Access denied', { exact: true }).waitFor();
   await page.getByText('Refresh', { exact: true }).waitFor();
+  await page.waitForTimeout(500); // let the fade-in finish before the picture
   await page.screenshot({ path: join(root, 'test-results', 'web-access-denied.png') });
 });
