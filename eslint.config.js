@@ -23,6 +23,19 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': noSecretLogging,
+      // metro.config.js bundles htmlparser2's Parser module alone, so nothing else of the package may be imported.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'htmlparser2',
+              allowImportNames: ['Parser'],
+              message: 'The bundle holds htmlparser2/Parser alone (metro.config.js).',
+            },
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {

@@ -1,4 +1,6 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -6,18 +8,33 @@ const config = getDefaultConfig(__dirname);
 // SQLite runs in the browser as WebAssembly, which the page fetches as a file.
 config.resolver.assetExts.push('wasm');
 
-// On the web, gesture handler only probes for Reanimated (to drive gestures from worklets, which the web
-// build does not use); that probe alone would pull ~170 KB gzipped of Reanimated into the page.
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  // On the web, gesture handler only probes for Reanimated (to drive gestures from worklets, which the web
+  // build does not use); that probe alone would pull ~170 KB gzipped of Reanimated into the page.
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
-    context.originModulePath.includes(`${require('path').sep}react-native-gesture-handler${require('path').sep}`)
+    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
   ) {
     return { type: 'empty' };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // The app only uses htmlparser2's streaming Parser (lint allows no other import); its index also pulls in
+  // the DOM helpers and a second copy of the entity tables, ~36 KB gzipped. Parser.js sits beside the index.
+  if (moduleName === 'htmlparser2' && !context.originModulePath.includes(`${path.sep}node_modules${path.sep}`)) {
+    const index = resolve(context, moduleName, platform);
+    return { ...index, filePath: path.join(path.dirname(index.filePath), 'Parser.js') };
+  }
+  // SQLite's inspector client is required only behind `__DEV__`; a production bundle never reaches it.
+  if (
+    !context.dev &&
+    moduleName === 'expo/devtools' &&
+    context.originModulePath.includes(`${path.sep}expo-sqlite${path.sep}`)
+  ) {
+    return { type: 'empty' };
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -1,14 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the tabs load on their route's first render */
-import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { contentCardShape, PANEL_BACKGROUND } from './drawerMenu';
 import { useDrawerProgress } from './drawerNavigator/drawerProgress';
+import { createPlainStackNavigator } from './plainStack';
 import type { DrawerStackParamList } from './types';
 import { lightColors } from '../ui/colors';
 
-const Stack = createStackNavigator<DrawerStackParamList>();
+const Stack = createPlainStackNavigator<DrawerStackParamList>();
 
 const closed = contentCardShape(0);
 const opened = contentCardShape(1);

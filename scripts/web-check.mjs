@@ -1,8 +1,8 @@
 // Serves the exported web build (dist/) on loopback and drives it in headless Chromium.
 //   node scripts/web-check.mjs e2e [name]  the browser flows of e2e/flows.mjs, against the demo service
-//   node scripts/web-check.mjs bench       JavaScript size (gzip) and time to the first screen
+//   node scripts/web-check.mjs bench       JavaScript size (gzip: first screen, lazy chunks, all) and time to the first screen
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -36,12 +36,20 @@ function jsFiles(dir) {
   );
 }
 
+/** One cold load (a fresh browser context) until the first screen shows, with the JavaScript it fetched until then. */
 async function firstScreen(browser, url) {
   const page = await browser.newPage();
+  const scripts = new Set();
+  // Worker scripts count too: the context sees the requests of the page's workers as well.
+  page.context().on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) scripts.add(path);
+  });
   const start = Date.now();
   await page.goto(url);
   await page.getByText('ChooseLang').waitFor({ timeout: 30000 });
-  return { page, ms: Date.now() - start };
+  const ms = Date.now() - start;
+  return { page, ms, scripts: new Set(scripts) };
 }
 
 let app;
@@ -52,15 +60,26 @@ try {
   app = await serveDist();
   browser = await chromium.launch({ executablePath, args: chromiumArgs });
   if (mode === 'bench') {
-    const gz = jsFiles(join(root, 'dist')).reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+    const dist = join(root, 'dist');
+    const sizes = new Map(
+      jsFiles(dist).map((f) => [`/${relative(dist, f).split(sep).join('/')}`, gzipSync(readFileSync(f)).length]),
+    );
     const runs = [];
+    const fetched = new Set();
     for (let i = 0; i < 5; i++) {
-      const { page, ms } = await firstScreen(browser, app.url);
+      const { page, ms, scripts } = await firstScreen(browser, app.url);
       runs.push(ms);
+      for (const path of scripts) fetched.add(path);
       await page.close();
     }
     runs.sort((a, b) => a - b);
-    console.log(`web JavaScript: ${(gz / 1024).toFixed(1)} KB gzipped (budget 500 KB)`);
+    const kb = (paths) => `${([...paths].reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0) / 1024).toFixed(1)} KB`;
+    const name = (p) => p.split('/').pop();
+    const first = [...sizes.keys()].filter((p) => fetched.has(p));
+    const lazy = [...sizes.keys()].filter((p) => !fetched.has(p));
+    console.log(`first-screen JavaScript: ${kb(first)} gzipped (${first.map(name).join(', ')})`);
+    console.log(`lazy chunks: ${kb(lazy)} gzipped (${lazy.map((p) => `${name(p)} ${kb([p])}`).join(', ')})`);
+    console.log(`web JavaScript in all: ${kb(sizes.keys())} gzipped (budget 500 KB)`);
     console.log(`first screen: median ${runs[2]} ms over ${runs.length} loads (${runs.join(', ')})`);
   } else {
     loadAppEnv();
