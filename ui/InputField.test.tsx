@@ -17,6 +17,14 @@ jest.mock('../platform/layoutDirection', () => ({
   layoutDirection: { isRTL: jest.fn(() => false), save: jest.fn(), restart: jest.fn() },
 }));
 jest.mock('./Print', () => ({ Print: jest.fn() }));
+// Under Jest every packed picture is the same number; give the two eye pictures sources that differ.
+jest.mock('./imageTable', () => {
+  const actual = jest.requireActual('./imageTable');
+  return {
+    ...actual,
+    imageTable: { ...actual.imageTable, ShowEye: { uri: 'eye-shown.png' }, ClosedEye: { uri: 'eye-closed.png' } },
+  };
+});
 jest.mock('./countryData', () => {
   const actual = jest.requireActual('./countryData');
   return { loadCountries: jest.fn(actual.loadCountries) };
@@ -137,15 +145,16 @@ describe('secret field', () => {
   it('reveals and masks again with the eye, changing its picture', async () => {
     await renderField({ secureTextEntry: true, showImage: true });
     const eyePicture = () => screen.getByTestId('eye-picture').props.source;
-    expect(eyePicture()).toBe(imageTable.ClosedEye);
+    expect(imageTable.ShowEye).not.toEqual(imageTable.ClosedEye);
+    expect(eyePicture()).toEqual(imageTable.ClosedEye);
 
     await fireEvent.press(screen.getByTestId('eye-toggle'));
     expect(box().props.secureTextEntry).toBe(false);
-    expect(eyePicture()).toBe(imageTable.ShowEye);
+    expect(eyePicture()).toEqual(imageTable.ShowEye);
 
     await fireEvent.press(screen.getByTestId('eye-toggle'));
     expect(box().props.secureTextEntry).toBe(true);
-    expect(eyePicture()).toBe(imageTable.ClosedEye);
+    expect(eyePicture()).toEqual(imageTable.ClosedEye);
   });
 
   it('keeps a "visible-password" keyboard away from the box while the text is masked', async () => {

@@ -125,6 +125,27 @@ describe('confirmation', () => {
     expect(store.getState().loader).toEqual(noFlags);
   });
 
+  it('an onConfirm that completes at once closes right after the press, before the work it scheduled', async () => {
+    const applied: string[] = [];
+    // As the language confirmation does: it stores the language half a second later.
+    const onConfirm = jest.fn(() => {
+      setTimeout(() => applied.push('he'), 500);
+    });
+    const { store } = await renderHost({
+      modalType: 'confirmation',
+      modalProps: { loaderType: 'auth', confirmText: 'Continue', onConfirm },
+    });
+    await tap(screen.getByText('Continue'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(store.getState().modal.isVisible).toBe(false);
+    expect(store.getState().loader).toEqual(noFlags);
+    expect(applied).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(applied).toEqual(['he']);
+  });
+
   it('a rejecting onConfirm still closes the dialog, clears the flags and shows nothing', async () => {
     const onConfirm = jest.fn(() => Promise.reject(new Error('tables locked')));
     const { store } = await renderHost({ modalType: 'confirmation', modalProps: { loaderType: 'data', onConfirm } });
@@ -169,6 +190,21 @@ describe('notices and cards', () => {
     expect(screen.getByText('Saved.')).toBeTruthy();
     await tap(screen.getByTestId('info-close'));
     expect(store.getState().modal.isVisible).toBe(false);
+  });
+
+  it('an invite row without an icon keeps an empty icon cell before its text', async () => {
+    await renderHost({
+      modalType: 'InviteFriend',
+      modalProps: {
+        DescriptionData: [
+          { id: '1', Description: 'No icon here' },
+          { id: '2', Description: 'With an icon', icon: 'CheckIcon' },
+        ],
+      },
+    });
+    const iconCell = (text: string) => screen.getByText(text).parent!.children[0] as { children: unknown[] };
+    expect(iconCell('No icon here').children).toEqual([]);
+    expect(iconCell('With an icon').children).toHaveLength(1);
   });
 
   it('the invite card draws its rows as plain text and survives a malformed list', async () => {

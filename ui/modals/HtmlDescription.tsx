@@ -56,7 +56,7 @@ function drawInline(node: Inline, index: number): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  box: { margin: 5, paddingVertical: 6 },
+  box: { marginVertical: 5, paddingVertical: 6 },
   // A marker hangs before its item, so wrapped lines align with the item's text.
   block: { flexDirection: 'row' },
   marker: { marginRight: 6 },

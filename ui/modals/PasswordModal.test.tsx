@@ -8,11 +8,14 @@ import type { RequestPayload } from '../../requests/types';
 import { showAuthLoader } from '../../store/loaderSlice';
 import { showModal } from '../../store/modalSlice';
 import { makeTestStore } from '../../test/makeTestStore';
+import { closedAddress, pointApiClientAt, setUpRequestHarness } from '../../test/requestHarness';
+import { eventually, events } from '../../test/requestRecorder';
 import { ModalManager } from '../ModalManager';
 
 jest.mock('../../platform/layoutDirection', () => ({
   layoutDirection: { isRTL: jest.fn(() => false), save: jest.fn(), restart: jest.fn() },
 }));
+jest.mock('../../app/toast', () => jest.requireActual('../../test/requestRecorder').toastModule);
 
 const REQUIRED = 'This field is required.';
 const MISMATCH = 'Passwords do not match';
@@ -154,12 +157,70 @@ describe('PasswordModal', () => {
     expect(store.getState().modal.isVisible).toBe(true);
   });
 
-  it('opens again with empty fields and no messages, also when it replaces itself', async () => {
+  test.each([
+    ['after its cross closed it', true],
+    ['when it replaces itself', false],
+  ])('opens again with empty fields and no messages %s', async (_name, closeFirst) => {
     const { store } = await openForm();
     await fill('a', 'b', 'c');
     await save();
+    if (closeFirst) {
+      await fireEvent.press(screen.getByTestId('dialog-cross'));
+      await advance(100);
+      expect(screen.queryByTestId('password-modal')).toBeNull();
+    }
     await act(async () => store.dispatch(showModal({ modalType: 'form' })));
     expect(screen.getByPlaceholderText('Current Password').props.value).toBe('');
+    expect(screen.getByPlaceholderText('Confirm Password').props.value).toBe('');
     expect(shownMessages()).toEqual([]);
+  });
+});
+
+describe('PasswordModal with the server', () => {
+  // The answers come over the loopback network, on real time.
+  beforeEach(() => {
+    jest.useRealTimers();
+  });
+  const harness = setUpRequestHarness();
+
+  async function openAndSave() {
+    await render(
+      <Provider store={harness.store}>
+        <I18nextProvider i18n={i18n}>
+          <ModalManager />
+        </I18nextProvider>
+      </Provider>,
+    );
+    await act(async () =>
+      harness.store.dispatch(showModal({ modalType: 'form', modalProps: { CrossIcon: 'DarkClose' } })),
+    );
+    await fill('wrong-old', 'n3w!pass', 'n3w!pass');
+    await fireEvent.press(screen.getByText('Save'));
+  }
+
+  const waitFor = (check: () => boolean) =>
+    act(async () => {
+      await eventually(check);
+    });
+  const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+  it('a refused change shows the warning toast and closes a second after the answer', async () => {
+    harness.server.answer(() => ({ body: { status: false, message: 'Current password is wrong' } }));
+    await openAndSave();
+    await waitFor(() => events.includes('toast:warning:Current password is wrong'));
+    expect(harness.store.getState().modal.isVisible).toBe(true);
+    await waitFor(() => !harness.store.getState().modal.isVisible);
+    expect(harness.server.requests).toHaveLength(1);
+  });
+
+  it('a network failure shows the error toast and leaves the form open and usable', async () => {
+    pointApiClientAt(await closedAddress());
+    await openAndSave();
+    await waitFor(() => events.includes('toast:error:Something went wrong'));
+    await pause(PASSWORD_CLOSE_DELAY_MS + 200);
+    expect(harness.store.getState().modal.isVisible).toBe(true);
+    expect(screen.getByPlaceholderText('New Password').props.value).toBe('n3w!pass');
+    expect(harness.store.getState().loader.auth).toBe(false);
+    expect(screen.getByText('Save')).toBeTruthy();
   });
 });
