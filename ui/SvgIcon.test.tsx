@@ -170,3 +170,88 @@ describe('clipped flags', () => {
     expect(users).toEqual(clips);
   });
 });
+
+/** Where the drawing box lands inside the icon under the default fit: one scale, centred. */
+function fitOf(props: Record<string, number>) {
+  const scale = Math.min(props.width / props.vbWidth, props.height / props.vbHeight);
+  return {
+    scale,
+    drawn: [props.vbWidth * scale, props.vbHeight * scale],
+    left: (props.width - props.vbWidth * scale) / 2,
+    top: (props.height - props.vbHeight * scale) / 2,
+  };
+}
+
+describe('fitting the drawing box into the icon', () => {
+  test.each([
+    ['MobileBadge', 24 / 22, [19.64, 24], 2.18, 0],
+    ['Ping', 1, [24, 24], 0, 1],
+    ['StarIcon', 16 / 14, [16, 16], 1, 0],
+    ['Favourite', 24 / 14, [24, 24], 0, 0],
+  ])(
+    '%s is scaled by %d to %j, with %d free at each side and %d above and below',
+    async (name, scale, drawn, left, top) => {
+      const { svgs } = await draw(<SvgIcon name={name} />);
+      const fit = fitOf(svgs[0].props);
+      expect(fit.scale).toBeCloseTo(scale, 4);
+      expect(fit.drawn[0]).toBeCloseTo(drawn[0], 2);
+      expect(fit.drawn[1]).toBeCloseTo(drawn[1], 2);
+      expect(fit.left).toBeCloseTo(left, 2);
+      expect(fit.top).toBeCloseTo(top, 2);
+    },
+  );
+
+  test('the Banner on a 360 × 800 window: blue from the top edge to the arc, two halos, then empty', async () => {
+    const { svgs, find } = await draw(<SvgIcon name="Banner" />);
+    const fit = fitOf(svgs[0].props);
+    expect(fit.scale).toBeCloseTo(0.8264, 4);
+    expect(fit.drawn[1]).toBeCloseTo(340.5, 2);
+    expect(fit.top).toBeCloseTo(40.28, 2);
+
+    // Back to front: the faintest halo, the second halo, the opaque disc.
+    const discs = find('RNSVGCircle').map(({ props }) => props);
+    expect(discs.map((disc) => [disc.cx, disc.cy, disc.r])).toEqual([
+      [214, 50, 358],
+      [214, 34, 338],
+      [214, 20, 318],
+    ]);
+    expect(discs.map((disc) => [disc.fill, disc.fillOpacity])).toEqual([
+      [paint('#336AEA1A'), 0.1],
+      [paint('#336AEA4D'), 0.3],
+      [paint('#336AEA'), undefined],
+    ]);
+    const lowest = discs.map((disc) => fit.top + (disc.cy + disc.r) * fit.scale);
+    expect(lowest[2]).toBeCloseTo(319.62, 2);
+    expect(lowest[1]).toBeCloseTo(347.72, 2);
+    expect(lowest[0]).toBeCloseTo(377.47, 2);
+    expect(lowest[0]).toBeLessThan(svgs[0].props.height);
+    // The opaque disc covers both top corners of the icon, so the band above the box is blue.
+    const opaque = discs[2];
+    for (const x of [0, svgs[0].props.width]) {
+      const [bx, by] = [(x - fit.left) / fit.scale, -fit.top / fit.scale];
+      expect(Math.hypot(bx - opaque.cx, by - opaque.cy)).toBeLessThan(opaque.r);
+    }
+  });
+});
+
+describe('UkFlag', () => {
+  test('seven stripes, a white field below the last, and a canton over the first three only', async () => {
+    const { find } = await draw(<SvgIcon name="UkFlag" />);
+    const rects = find('RNSVGRect').map(({ props }) => props);
+    const red = paint('#B22234');
+    const stripes = rects.filter((rect) => JSON.stringify(rect.fill) === JSON.stringify(red));
+    const tops = stripes.map((stripe) => Number(stripe.y.toFixed(2)));
+    expect(tops).toEqual([0, 3.43, 6.86, 10.29, 13.71, 17.14, 20.57]);
+    for (const stripe of stripes) expect([stripe.x, stripe.width, stripe.height]).toEqual([0, 24, 2]);
+    expect(tops[6] + 2).toBeCloseTo(22.57, 2);
+
+    const field = rects.find((rect) => JSON.stringify(rect.fill) === JSON.stringify(paint('#FFFFFF')));
+    expect([field?.width, field?.height]).toEqual([24, 24]);
+    const canton = rects.find((rect) => JSON.stringify(rect.fill) === JSON.stringify(paint('#3C3B6E')));
+    expect([canton?.x, canton?.y, canton?.width, canton?.height]).toEqual([0, 0, 10, 10]);
+    // Drawn after the stripes, the canton hides the left ends of those that begin above its lower edge.
+    expect(rects.indexOf(canton!)).toBeGreaterThan(rects.indexOf(stripes[6]));
+    expect(stripes.filter((stripe) => stripe.y < 10)).toHaveLength(3);
+    expect(stripes[3].y).toBeGreaterThan(10);
+  });
+});

@@ -1,13 +1,24 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { MainNavigator } from '../../app/MainNavigator';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from '../../demo/testing';
-import { getFirstTvValue, getFirstWatchHistoryValue } from '../../localdb';
+import {
+  createFavoriteTable,
+  createRadioTable,
+  createRecordTable,
+  createTvTable,
+  createWatchHistoryTable,
+  dropCacheTables,
+  getFirstTvValue,
+  getFirstWatchHistoryValue,
+  insertOrUpdateTvRecord,
+} from '../../localdb';
 import { navigationRef } from '../../navigation/navigationService';
 import { startFakeServer, type FakeServer } from '../../test/fakeServer';
 import { memoryStorage } from '../../test/memoryStorage';
-import { resetDatabases } from '../../test/nodeSqlite';
+import { connectionOf, resetDatabases } from '../../test/nodeSqlite';
 import { renderWithStore } from '../../test/renderWithStore';
 import { pointApiClientAt } from '../../test/requestHarness';
 import { eventually, events, resetRecorder, settle } from '../../test/requestRecorder';
@@ -41,6 +52,11 @@ async function tap(text: string) {
     await settle(120);
   });
 }
+const tablesLeft = () =>
+  connectionOf('zavrilo.db')
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence' ORDER BY name")
+    .all()
+    .map((row) => (row as { name: string }).name);
 const messages = () => screen.queryAllByTestId('validation-message').map((node) => node.props.children);
 
 async function logIn(email: string, password: string) {
@@ -169,6 +185,66 @@ describe('against a scripted server', () => {
     await settle(50);
     expect(JSON.parse((await getFirstWatchHistoryValue())!)).toEqual(history);
     expect(JSON.parse((await getFirstTvValue())!)).toEqual(channels);
+  });
+
+  test('an accepted answer that carries a verify_token opens the code screen and does not sign in', async () => {
+    server.answer((req) =>
+      req.path === '/api/login'
+        ? { body: { status: true, message: 'Code sent', data: { verify_token: 'vt-9', token: 'tok-9' } } }
+        : undefined,
+    );
+    const { store } = await renderSignedOutApp();
+    await logIn(DEMO_EMAIL, 'pw');
+    expect(await screen.findByText('OTP Verification')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      data: { fromScreen: 'login', verify_token: 'vt-9' },
+    });
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, token: '' });
+  });
+
+  test('after a logout, a new sign-in brings back only the two tables that Login primes', async () => {
+    await Promise.all([
+      createWatchHistoryTable(),
+      createFavoriteTable(),
+      createTvTable(),
+      createRecordTable(),
+      createRadioTable(),
+    ]);
+    await dropCacheTables();
+    server.answer((req) => {
+      if (req.path === '/api/login') return { body: { status: true, message: 'Hi', data: { token: 'tok-2' } } };
+      if (req.path === '/api/get-watch-history') return { body: { status: true, message: 'ok', data: { vod: [] } } };
+      if (req.path === '/api/get-search-channels') return { body: { results: [{ id: 2 }] } };
+      return undefined;
+    });
+    await renderSignedOutApp();
+    await logIn(DEMO_EMAIL, 'pw');
+    expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
+    await eventually(() => server.requests.length === 3);
+    await settle(50);
+    expect(tablesLeft()).toEqual(['tvs', 'watch_histories']);
+    expect(await getFirstWatchHistoryValue()).toBe('{"vod":[]}');
+    expect(await getFirstTvValue()).toBe('[{"id":2}]');
+  });
+
+  test.each([
+    ['reachability not yet known', { isConnected: true, isInternetReachable: null }],
+    ['no internet', { isConnected: true, isInternetReachable: false }],
+    ['no connection', { isConnected: false, isInternetReachable: false }],
+  ])('a sign-in with %s still swaps the stacks; the tables keep their rows', async (_case, network) => {
+    jest.spyOn(NetInfo, 'fetch').mockResolvedValue(network as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    await createTvTable();
+    await insertOrUpdateTvRecord('"earlier"');
+    server.answer(() => ({ body: { status: true, message: 'Hi', data: { token: 'tok-3' } } }));
+    const { store } = await renderSignedOutApp();
+    await logIn(DEMO_EMAIL, 'pw');
+    expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    await eventually(() => tablesLeft().length === 2);
+    await settle(50);
+    expect(server.requests.map((req) => req.path)).toEqual(['/api/login']);
+    expect(await getFirstTvValue()).toBe('"earlier"');
+    expect(await getFirstWatchHistoryValue()).toBeNull();
   });
 
   test('a failed call keeps both fields and primes nothing', async () => {

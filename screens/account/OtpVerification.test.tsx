@@ -116,6 +116,7 @@ describe('against the demo service', () => {
     await eventually(() => store.getState().auth.isAuthenticated);
     const types = dispatched.mock.calls.map(([action]) => (action as { type: string }).type);
     expect(types.filter((type) => /verify(User|Login)Request/.test(type))).toEqual([`auth/${request}`]);
+    expect(run.logs.filter((line) => line.includes('/api/account-verification'))).toHaveLength(1);
     expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
   });
 
@@ -167,6 +168,9 @@ describe('against a scripted server', () => {
       screen.getByText('Enter the verification code we just sent you on your Email: ana@example.com.'),
     ).toBeTruthy();
     await typeCode('0421');
+    // The fourth digit only closes the keyboard; the code goes out on "Verify".
+    await settle(30);
+    expect(server.requests).toEqual([]);
     await tap('Verify');
     await eventually(() => checks().length === 1);
     expect(checks()[0].contentType).toMatch(/^application\/json/);
