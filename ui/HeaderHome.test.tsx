@@ -14,6 +14,11 @@ jest.mock('./CachedImage', () => {
     ),
   };
 });
+// The bar reads the window height on each draw, so each case can set its own.
+let mockWindowHeight = 800;
+jest.mock('./layout', () =>
+  Object.defineProperty({ ...jest.requireActual('./layout') }, 'height', { get: () => mockWindowHeight }),
+);
 jest.useFakeTimers();
 
 const picture = (name: string) => ({ uri: name });
@@ -74,6 +79,20 @@ describe('HeaderHome buttons', () => {
   it('leaves the edit button out while source_home_edit is falsy', async () => {
     await renderHeader({ source_home_edit: false, source_home_edit_title: 'Edit', source_edit: picture('edit') });
     expect(screen.queryByText('Edit')).toBeNull();
+  });
+});
+
+describe('HeaderHome bar', () => {
+  it.each([
+    [800, 96],
+    [1000, 120],
+    [1200, 108],
+  ])('on a window %d high is %d high', async (windowHeight, barHeight) => {
+    mockWindowHeight = windowHeight;
+    await renderHeader({});
+    const bar = screen.container.queryAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#336AEA');
+    expect(bar).toHaveLength(1);
+    expect(StyleSheet.flatten(bar[0].props.style).height).toBeCloseTo(barHeight, 6);
   });
 });
 
