@@ -7,7 +7,7 @@ import i18n from '../i18n';
 import { catalogueRequests } from '../requests/catalogueRequests';
 import type { AccessDeniedMessage } from '../requests/types';
 import { useAppSelector } from '../store/hooks';
-import { showAccessDeniedModal } from '../store/modalSlice';
+import { hideAccessDeniedModal, showAccessDeniedModal } from '../store/modalSlice';
 import type { RequestActionName } from '../store/requestActions';
 import { startFakeServer, type FakeAnswer, type FakeServer } from '../test/fakeServer';
 import { renderWithStore } from '../test/renderWithStore';
@@ -98,6 +98,8 @@ describe('back key', () => {
     screen.getByTestId('access-denied').props.onRequestClose();
     expect(made.store.getState().modal.accessDeniedModal.isVisible).toBe(true);
 
+    await act(async () => void made.store.dispatch(hideAccessDeniedModal()));
+    expect(remove).toHaveBeenCalledTimes(1);
     await made.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
     await unmount();
@@ -134,6 +136,14 @@ describe('refresh against the server', () => {
 
   const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
+  /** Waits until this many of the refresh's requests have called back. */
+  async function awaitRefreshLines(count: number) {
+    for (let turn = 0; turn < 5000 && refreshLines() < count; turn++) {
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    }
+    expect(refreshLines()).toBe(count);
+  }
+
   it('asks for the seven lists at once and closes 1500 ms after the press when none is refused', async () => {
     const made = await renderModal(denied);
     await pressAndAwaitAnswers();
@@ -162,6 +172,24 @@ describe('refresh against the server', () => {
       expect(log).toHaveBeenLastCalledWith(KEPT_OPEN_LINE);
     },
   );
+
+  it('closes on time when the refusal comes after the timer, and opens again with that answer', async () => {
+    await renderModal(denied);
+    const route = routeOf('getWhatsNew');
+    const late = REFRESH_CLOSE_DELAY_MS + 500;
+    server.answer((req) => (req.path === route ? { status: 403, body: stillDenied, delayMs: late } : undefined));
+    await fireEvent.press(screen.getByText('Refresh'));
+    await awaitRefreshLines(refreshRequests.length - 1);
+
+    await advance(REFRESH_CLOSE_DELAY_MS);
+    expect(modalShown()).toBe(false);
+    expect(log).toHaveBeenCalledWith(CLOSED_LINE);
+
+    await advance(late - REFRESH_CLOSE_DELAY_MS);
+    await awaitRefreshLines(refreshRequests.length);
+    expect(modalShown()).toBe(true);
+    expect(screen.getByText('Still blocked')).toBeTruthy();
+  });
 
   it('still closes when a request fails for another reason', async () => {
     await renderModal(denied);

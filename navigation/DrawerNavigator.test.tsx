@@ -1,9 +1,11 @@
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { DrawerProgressContext } from './drawerNavigator/drawerProgress';
 import { drawerStatus } from './drawerNavigator/slide';
+import DrawerStack from './DrawerStack';
 import { navigate, navigationRef } from './navigationService';
 import { SOCIAL_PAGE_URL } from '../app/config';
 import { MainNavigator } from '../app/MainNavigator';
@@ -109,14 +111,35 @@ afterEach(() => {
 
 describe('drawer frame', () => {
   it.each([
-    ['en', 'left'],
-    ['he', 'right'],
-    ['', 'right'],
-  ])('language %p opens the panel from the %s', async (language, side) => {
+    ['en', 'left', 'Manage Devices'],
+    ['he', 'right', 'ניהול מכשירים'],
+    // No language stored yet: the Hebrew side, with the texts still in English.
+    ['', 'right', 'Manage Devices'],
+  ])('language %p opens the panel from the %s, titled %p', async (language, side, title) => {
     await renderSignedIn(language);
     const panel = style('drawer-panel');
     expect(panel[side as 'left' | 'right']).toBe(0);
     expect(panel[side === 'left' ? 'right' : 'left']).toBeUndefined();
+    expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  test.each([
+    [0.5, 0.95, 12.5],
+    [0.2, 0.98, 5],
+    [1, 0.9, 25],
+  ])('at open progress %p the content card is at scale %p with corner radius %p', async (p, scale, radius) => {
+    const progress = new Animated.Value(0);
+    await renderWithStore(
+      <NavigationContainer>
+        <DrawerProgressContext.Provider value={progress}>
+          <DrawerStack />
+        </DrawerProgressContext.Provider>
+      </NavigationContainer>,
+    );
+    await act(async () => progress.setValue(p));
+    const card = style('drawer-content-card');
+    expect((card.transform as { scale: number }[])[0].scale).toBeCloseTo(scale, 10);
+    expect(card.borderRadius).toBeCloseTo(radius, 10);
   });
 
   it('opens from the menu button of a screen inside the tabs', async () => {
@@ -178,10 +201,12 @@ describe('menu', () => {
   it('"My Profile" opens Profile and leaves the drawer open beneath it', async () => {
     await renderSignedIn();
     await openDrawer();
+    const asked = profileRequests();
     await tap(screen.getByText('My Profile'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Profile');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Profile', params: undefined });
     await goBack();
     expect(drawerIsOpen()).toBe(true);
+    expect(profileRequests()).toBe(asked + 1);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from './navigationService';
 import { MainNavigator } from '../app/MainNavigator';
@@ -190,6 +190,29 @@ describe('"All" pop-up', () => {
     expect(screen.getByText('רדיו')).toBeTruthy();
     expect(screen.getByText('ילדים')).toBeTruthy();
     expect(screen.queryByText('Kids')).toBeNull();
+  });
+});
+
+describe('tab bar', () => {
+  it('hides while the on-screen keyboard is up and comes back when it goes', async () => {
+    await renderSignedIn();
+    // The standard bar inside our container: it stops taking touches and slides away while hidden.
+    const bar = () => screen.getByTestId('tab-bar').children[0] as { props: { pointerEvents?: string } };
+    const keyboard = (shown: boolean) =>
+      act(async () => {
+        for (const os of ['Will', 'Did']) {
+          DeviceEventEmitter.emit(`keyboard${os}${shown ? 'Show' : 'Hide'}`, { endCoordinates: { height: 300 } });
+        }
+      });
+    expect(bar().props.pointerEvents).toBe('auto');
+
+    await keyboard(true);
+    await advance(300);
+    expect(bar().props.pointerEvents).toBe('none');
+
+    await keyboard(false);
+    await advance(300);
+    expect(bar().props.pointerEvents).toBe('auto');
   });
 });
 

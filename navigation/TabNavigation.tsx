@@ -173,6 +173,7 @@ export function TabNavigation({ navigation }: TabNavigationProps) {
 
   const closePopup = useCallback(() => setPopupOpen(false), []);
   const togglePopup = useCallback(() => {
+    // Android shows the pop-up at once; its opt-in switch for layout animations is a no-op on the new architecture.
     if (Platform.OS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setPopupOpen((open) => !open);
   }, []);
