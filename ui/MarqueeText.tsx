@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   scroller: { width: '100%', flexGrow: 0 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The loop moves leftwards in both languages; a right-to-left layout would put the copy on the wrong side.
+  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   text: { flexShrink: 0 },
   copy: { marginLeft: 40 },
 });
