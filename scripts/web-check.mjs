@@ -1,8 +1,10 @@
 // Serves the exported web build (dist/) on loopback and drives it in headless Chromium.
 //   node scripts/web-check.mjs e2e [name]  the browser flows of e2e/flows.mjs, against the demo service
 //   node scripts/web-check.mjs bench       JavaScript size (gzip: first screen, lazy chunks, all) and time to the first screen
+//     --dist DIR --text TEXT --runs N       another export (e.g. an empty Expo app, for the baseline), the text that
+//                                           marks its first screen, and the number of cold loads (5)
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -19,6 +21,10 @@ import {
 
 const mode = process.argv[2] ?? 'e2e';
 const only = process.argv[3];
+function option(name, fallback) {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : fallback;
+}
 
 const executablePath = findChromium();
 if (!executablePath) {
@@ -37,7 +43,7 @@ function jsFiles(dir) {
 }
 
 /** One cold load (a fresh browser context) until the first screen shows, with the JavaScript it fetched until then. */
-async function firstScreen(browser, url) {
+async function firstScreen(browser, url, text) {
   const page = await browser.newPage();
   const scripts = new Set();
   // Worker scripts count too: the context sees the requests of the page's workers as well.
@@ -47,7 +53,7 @@ async function firstScreen(browser, url) {
   });
   const start = Date.now();
   await page.goto(url);
-  await page.getByText('ChooseLang').waitFor({ timeout: 30000 });
+  await page.getByText(text).waitFor({ timeout: 30000 });
   const ms = Date.now() - start;
   return { page, ms, scripts: new Set(scripts) };
 }
@@ -57,17 +63,19 @@ let service;
 let browser;
 let failed = false;
 try {
-  app = await serveDist();
+  const dist = mode === 'bench' ? resolve(option('--dist', join(root, 'dist'))) : join(root, 'dist');
+  app = await serveDist({ dir: dist });
   browser = await chromium.launch({ executablePath, args: chromiumArgs });
   if (mode === 'bench') {
-    const dist = join(root, 'dist');
+    const text = option('--text', 'ChooseLang');
+    const count = Number(option('--runs', 5));
     const sizes = new Map(
       jsFiles(dist).map((f) => [`/${relative(dist, f).split(sep).join('/')}`, gzipSync(readFileSync(f)).length]),
     );
     const runs = [];
     const fetched = new Set();
-    for (let i = 0; i < 5; i++) {
-      const { page, ms, scripts } = await firstScreen(browser, app.url);
+    for (let i = 0; i < count; i++) {
+      const { page, ms, scripts } = await firstScreen(browser, app.url, text);
       runs.push(ms);
       for (const path of scripts) fetched.add(path);
       await page.close();
@@ -80,7 +88,7 @@ try {
     console.log(`first-screen JavaScript: ${kb(first)} gzipped (${first.map(name).join(', ')})`);
     console.log(`lazy chunks: ${kb(lazy)} gzipped (${lazy.map((p) => `${name(p)} ${kb([p])}`).join(', ')})`);
     console.log(`web JavaScript in all: ${kb(sizes.keys())} gzipped (budget 500 KB)`);
-    console.log(`first screen: median ${runs[2]} ms over ${runs.length} loads (${runs.join(', ')})`);
+    console.log(`first screen: median ${runs[count >> 1]} ms over ${runs.length} loads (${runs.join(', ')})`);
   } else {
     loadAppEnv();
     await import('../e2e/flows.mjs');

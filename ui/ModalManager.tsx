@@ -1,24 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- dialog bodies load with the first dialog that shows them */
 import { useMemo, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ConfirmationModal } from './modals/ConfirmationModal';
-import { FiedModal } from './modals/FiedModal';
-import { InfoCard } from './modals/InfoCard';
 import { createModalSequences, dialogId, resolveModalBody, type ModalBody, type ModalProps } from './modals/modalLogic';
-import { PasswordModal } from './modals/PasswordModal';
-import { UnifiedModal } from './modals/UnifiedModal';
 import type { AppStore } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
-const bodies: Record<ModalBody, ComponentType<any>> = {
-  UnifiedModal,
-  FiedModal,
-  ConfirmationModal,
-  InfoCard,
-  PasswordModal,
+// The first screen shows no dialog, so their code (the form field, the country list, the icon set) waits for one.
+const bodies: Record<ModalBody, () => ComponentType<any>> = {
+  UnifiedModal: () => require('./modals/UnifiedModal').UnifiedModal,
+  FiedModal: () => require('./modals/FiedModal').FiedModal,
+  ConfirmationModal: () => require('./modals/ConfirmationModal').ConfirmationModal,
+  InfoCard: () => require('./modals/InfoCard').InfoCard,
+  PasswordModal: () => require('./modals/PasswordModal').PasswordModal,
 };
 
 /** Accepted from the root and ignored: the host closes its dialogs itself. */
@@ -40,7 +37,7 @@ export function ModalManager(_props: ModalManagerProps) {
   const renderModalContent = () => {
     const resolved = resolveModalBody(modalType, owner, { close, confirm: () => handleConfirm(owner) });
     if (!resolved) return null;
-    const Body = bodies[resolved.body];
+    const Body = bodies[resolved.body]();
     // A new dialog starts from its initial state, even when it replaces one of the same kind.
     return <Body key={dialogId(owner)} {...resolved.props} />;
   };
