@@ -9,9 +9,9 @@ import type { AccessDeniedMessage } from '../requests/types';
 import { useAppSelector } from '../store/hooks';
 import { hideAccessDeniedModal, showAccessDeniedModal } from '../store/modalSlice';
 import type { RequestActionName } from '../store/requestActions';
-import { startFakeServer, type FakeAnswer, type FakeServer } from '../test/fakeServer';
+import type { FakeAnswer } from '../test/fakeServer';
 import { renderWithStore } from '../test/renderWithStore';
-import { pointApiClientAt } from '../test/requestHarness';
+import { useScriptedServer } from '../test/requestHarness';
 
 jest.mock('./toast', () => jest.requireActual('../test/requestRecorder').toastModule);
 jest.mock('../navigation/navigationService', () => jest.requireActual('../test/requestRecorder').navigationModule);
@@ -107,20 +107,13 @@ describe('back key', () => {
 });
 
 describe('refresh against the server', () => {
-  let server: FakeServer;
+  const scripted = useScriptedServer();
   const routeOf = (name: RequestActionName) =>
     (catalogueRequests.rows as Record<string, { route: string }>)[name].route;
   const refreshLines = () =>
     log.mock.calls.filter(([first]) => typeof first === 'string' && / refresh(ed| failed:)$/.test(first)).length;
 
-  beforeAll(async () => {
-    server = await startFakeServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
-    pointApiClientAt(server.baseURL);
-    server.requests.length = 0;
-    server.answer(() => undefined);
     // Sockets and the saga runner still get their turns; only the modal's timer waits for the test.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   });
@@ -147,7 +140,9 @@ describe('refresh against the server', () => {
   it('asks for the seven lists at once and closes 1500 ms after the press when none is refused', async () => {
     const made = await renderModal(denied);
     await pressAndAwaitAnswers();
-    expect(server.requests.map((r) => r.path).sort()).toEqual(refreshRequests.map(([name]) => routeOf(name)).sort());
+    expect(scripted.server.requests.map((r) => r.path).sort()).toEqual(
+      refreshRequests.map(([name]) => routeOf(name)).sort(),
+    );
     expect(screen.getByText('Refresh')).toBeTruthy();
 
     await advance(REFRESH_CLOSE_DELAY_MS - 1);
@@ -164,7 +159,9 @@ describe('refresh against the server', () => {
     async (name, status) => {
       await renderModal(denied);
       const route = routeOf(name as RequestActionName);
-      server.answer((req): FakeAnswer | undefined => (req.path === route ? { status, body: stillDenied } : undefined));
+      scripted.server.answer((req): FakeAnswer | undefined =>
+        req.path === route ? { status, body: stillDenied } : undefined,
+      );
       await pressAndAwaitAnswers();
       await advance(REFRESH_CLOSE_DELAY_MS);
       expect(modalShown()).toBe(true);
@@ -177,7 +174,9 @@ describe('refresh against the server', () => {
     await renderModal(denied);
     const route = routeOf('getWhatsNew');
     const late = REFRESH_CLOSE_DELAY_MS + 500;
-    server.answer((req) => (req.path === route ? { status: 403, body: stillDenied, delayMs: late } : undefined));
+    scripted.server.answer((req) =>
+      req.path === route ? { status: 403, body: stillDenied, delayMs: late } : undefined,
+    );
     await fireEvent.press(screen.getByText('Refresh'));
     await awaitRefreshLines(refreshRequests.length - 1);
 
@@ -194,7 +193,7 @@ describe('refresh against the server', () => {
   it('still closes when a request fails for another reason', async () => {
     await renderModal(denied);
     const route = routeOf('getWhatsNew');
-    server.answer((req) =>
+    scripted.server.answer((req) =>
       req.path === route ? { status: 500, body: { status: false, message: 'Server down' } } : undefined,
     );
     await pressAndAwaitAnswers();

@@ -12,6 +12,24 @@ import type { RequestActionName } from '../store/requestActions';
 
 type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];
 
+/**
+ * One scripted server for the enclosing `describe`, with the real `apiClient` pointed at it and its requests and
+ * answers reset before each test. Tests read `.server`.
+ */
+export function useScriptedServer(): { server: FakeServer } {
+  const handle = {} as { server: FakeServer };
+  beforeAll(async () => {
+    handle.server = await startFakeServer();
+  });
+  afterAll(() => handle.server.close());
+  beforeEach(() => {
+    pointApiClientAt(handle.server.baseURL);
+    handle.server.requests.length = 0;
+    handle.server.answer(() => undefined);
+  });
+  return handle;
+}
+
 /** The client joins every address itself from the base address it was made with. */
 export function pointApiClientAt(baseURL: string): void {
   (apiClient as unknown as { baseURL: string }).baseURL = baseURL;

@@ -16,11 +16,11 @@ import {
   insertOrUpdateTvRecord,
 } from '../../localdb';
 import { navigationRef } from '../../navigation/navigationService';
-import { startFakeServer, type FakeServer } from '../../test/fakeServer';
+import {} from '../../test/fakeServer';
 import { memoryStorage } from '../../test/memoryStorage';
 import { connectionOf, resetDatabases } from '../../test/nodeSqlite';
 import { renderWithStore } from '../../test/renderWithStore';
-import { pointApiClientAt } from '../../test/requestHarness';
+import { pointApiClientAt, useScriptedServer } from '../../test/requestHarness';
 import { eventually, events, resetRecorder, settle } from '../../test/requestRecorder';
 
 jest.mock('../../app/toast', () => jest.requireActual('../../test/requestRecorder').toastModule);
@@ -120,17 +120,8 @@ describe('against the demo service', () => {
 });
 
 describe('against a scripted server', () => {
-  let server: FakeServer;
+  const scripted = useScriptedServer();
 
-  beforeAll(async () => {
-    server = await startFakeServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    pointApiClientAt(server.baseURL);
-    server.requests.length = 0;
-    server.answer(() => undefined);
-  });
   afterEach(() => settle(50));
 
   test('invalid input sends nothing and shows the messages under the fields', async () => {
@@ -140,15 +131,15 @@ describe('against a scripted server', () => {
     await act(async () => fireEvent.changeText(passwordField(), 'p'));
     expect(messages()).toEqual(['Invalid email address.']);
     await settle(30);
-    expect(server.requests).toEqual([]);
+    expect(scripted.server.requests).toEqual([]);
   });
 
   test('the login form carries the texts as typed and the device fields', async () => {
-    server.answer(() => ({ body: { status: false, message: 'No', data: null } }));
+    scripted.server.answer(() => ({ body: { status: false, message: 'No', data: null } }));
     await renderSignedOutApp();
     await logIn('  ana@example.com ', ' secret ');
-    await eventually(() => server.requests.length > 0);
-    const [login] = server.requests;
+    await eventually(() => scripted.server.requests.length > 0);
+    const [login] = scripted.server.requests;
     expect([login.method, login.path]).toEqual(['POST', '/api/login']);
     expect(Object.entries(login.form!)).toEqual([
       ['email', '  ana@example.com '],
@@ -163,7 +154,7 @@ describe('against a scripted server', () => {
   test('an accepted sign-in swaps to the main stack and primes both caches with the new token', async () => {
     const history = { live_tv: [{ id: 3 }], records: [], radio: [], vod: [] };
     const channels = [{ id: 1, name: 'News', channels: [{ id: 9 }] }];
-    server.answer((req) => {
+    scripted.server.answer((req) => {
       if (req.path === '/api/login')
         return { body: { status: true, message: 'Hi', data: { token: 'tok-1', name: 'Ana' } } };
       if (req.path === '/api/get-watch-history') return { body: { status: true, message: 'ok', data: history } };
@@ -174,8 +165,8 @@ describe('against a scripted server', () => {
     await logIn(DEMO_EMAIL, 'pw');
     expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
     expect(store.getState().auth).toMatchObject({ isAuthenticated: true, token: 'tok-1' });
-    await eventually(() => server.requests.length === 3);
-    const primings = server.requests.slice(1).map((req) => [req.url, req.headers.authorization]);
+    await eventually(() => scripted.server.requests.length === 3);
+    const primings = scripted.server.requests.slice(1).map((req) => [req.url, req.headers.authorization]);
     expect(primings).toEqual(
       expect.arrayContaining([
         ['/api/get-watch-history', 'Bearer tok-1'],
@@ -188,7 +179,7 @@ describe('against a scripted server', () => {
   });
 
   test('an accepted answer that carries a verify_token opens the code screen and does not sign in', async () => {
-    server.answer((req) =>
+    scripted.server.answer((req) =>
       req.path === '/api/login'
         ? { body: { status: true, message: 'Code sent', data: { verify_token: 'vt-9', token: 'tok-9' } } }
         : undefined,
@@ -211,7 +202,7 @@ describe('against a scripted server', () => {
       createRadioTable(),
     ]);
     await dropCacheTables();
-    server.answer((req) => {
+    scripted.server.answer((req) => {
       if (req.path === '/api/login') return { body: { status: true, message: 'Hi', data: { token: 'tok-2' } } };
       if (req.path === '/api/get-watch-history') return { body: { status: true, message: 'ok', data: { vod: [] } } };
       if (req.path === '/api/get-search-channels') return { body: { results: [{ id: 2 }] } };
@@ -220,7 +211,7 @@ describe('against a scripted server', () => {
     await renderSignedOutApp();
     await logIn(DEMO_EMAIL, 'pw');
     expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
-    await eventually(() => server.requests.length === 3);
+    await eventually(() => scripted.server.requests.length === 3);
     await settle(50);
     expect(tablesLeft()).toEqual(['tvs', 'watch_histories']);
     expect(await getFirstWatchHistoryValue()).toBe('{"vod":[]}');
@@ -235,27 +226,27 @@ describe('against a scripted server', () => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValue(network as Awaited<ReturnType<typeof NetInfo.fetch>>);
     await createTvTable();
     await insertOrUpdateTvRecord('"earlier"');
-    server.answer(() => ({ body: { status: true, message: 'Hi', data: { token: 'tok-3' } } }));
+    scripted.server.answer(() => ({ body: { status: true, message: 'Hi', data: { token: 'tok-3' } } }));
     const { store } = await renderSignedOutApp();
     await logIn(DEMO_EMAIL, 'pw');
     expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
     expect(store.getState().auth.isAuthenticated).toBe(true);
     await eventually(() => tablesLeft().length === 2);
     await settle(50);
-    expect(server.requests.map((req) => req.path)).toEqual(['/api/login']);
+    expect(scripted.server.requests.map((req) => req.path)).toEqual(['/api/login']);
     expect(await getFirstTvValue()).toBe('"earlier"');
     expect(await getFirstWatchHistoryValue()).toBeNull();
   });
 
   test('a failed call keeps both fields and primes nothing', async () => {
-    server.answer(() => ({ status: 500, body: { message: 'Server down' } }));
+    scripted.server.answer(() => ({ status: 500, body: { message: 'Server down' } }));
     await renderSignedOutApp();
     await logIn(DEMO_EMAIL, 'pw');
     await eventually(() => events.length > 0);
     expect(events).toEqual(['toast:error:Server down']);
     expect([emailField().props.value, passwordField().props.value]).toEqual([DEMO_EMAIL, 'pw']);
     await settle(30);
-    expect(server.requests).toHaveLength(1);
+    expect(scripted.server.requests).toHaveLength(1);
   });
 
   test.each([

@@ -6,10 +6,10 @@ import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } fr
 import { navigate, navigationRef } from '../../navigation/navigationService';
 import type { OtpRouteData } from '../../navigation/types';
 import { authActions } from '../../store/authSlice';
-import { startFakeServer, type FakeServer } from '../../test/fakeServer';
+import {} from '../../test/fakeServer';
 import { memoryStorage } from '../../test/memoryStorage';
 import { renderWithStore } from '../../test/renderWithStore';
-import { pointApiClientAt } from '../../test/requestHarness';
+import { pointApiClientAt, useScriptedServer } from '../../test/requestHarness';
 import { eventually, events, resetRecorder, settle } from '../../test/requestRecorder';
 
 jest.mock('../../app/toast', () => jest.requireActual('../../test/requestRecorder').toastModule);
@@ -141,28 +141,19 @@ describe('against the demo service', () => {
 });
 
 describe('against a scripted server', () => {
-  let server: FakeServer;
+  const scripted = useScriptedServer();
   const routeData: OtpRouteData = {
     fromScreen: 'login',
     verification_type: 'mobile',
     verify_token: 'vt-1',
     email: 'ana@example.com',
   };
-  const checks = () => server.requests.filter((req) => req.path === '/api/account-verification');
+  const checks = () => scripted.server.requests.filter((req) => req.path === '/api/account-verification');
 
-  beforeAll(async () => {
-    server = await startFakeServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    pointApiClientAt(server.baseURL);
-    server.requests.length = 0;
-    server.answer(() => undefined);
-  });
   afterEach(() => settle(50));
 
   test('the verification body: held token, code, then the device fields, as JSON', async () => {
-    server.answer(() => ({ body: { status: false, message: 'The code is not correct.', data: null } }));
+    scripted.server.answer(() => ({ body: { status: false, message: 'The code is not correct.', data: null } }));
     await openCodeScreen(routeData);
     expect(
       screen.getByText('Enter the verification code we just sent you on your Email: ana@example.com.'),
@@ -170,7 +161,7 @@ describe('against a scripted server', () => {
     await typeCode('0421');
     // The fourth digit only closes the keyboard; the code goes out on "Verify".
     await settle(30);
-    expect(server.requests).toEqual([]);
+    expect(scripted.server.requests).toEqual([]);
     await tap('Verify');
     await eventually(() => checks().length === 1);
     expect(checks()[0].contentType).toMatch(/^application\/json/);
@@ -198,7 +189,7 @@ describe('against a scripted server', () => {
     await tap('Verify');
     expect(message()).toBe(text);
     await settle(30);
-    expect(server.requests).toEqual([]);
+    expect(scripted.server.requests).toEqual([]);
   });
 
   test.each([
@@ -206,7 +197,7 @@ describe('against a scripted server', () => {
     ['no token', {}, 'vt-1'],
     ['data null', null, 'vt-1'],
   ])('a resend answered with %s: the next check carries %s', async (_case, data, token) => {
-    server.answer((req) =>
+    scripted.server.answer((req) =>
       req.path.startsWith('/api/resend-otp/') ? { body: { status: true, message: 'Sent', data } } : undefined,
     );
     fakeIntervals();
@@ -215,7 +206,7 @@ describe('against a scripted server', () => {
     await waitForResend();
     await tap('Resend');
     await eventually(() => events.includes('toast:info:Sent'));
-    const [resend] = server.requests;
+    const [resend] = scripted.server.requests;
     expect([resend.method, resend.path, resend.rawBody]).toEqual(['POST', '/api/resend-otp/vt-1', '']);
     await typeCode('1234');
     await tap('Verify');
@@ -224,7 +215,7 @@ describe('against a scripted server', () => {
   });
 
   test('a refused resend keeps the token; the count runs again from 01:00', async () => {
-    server.answer(() => ({ body: { status: false, message: 'Too many requests', data: null } }));
+    scripted.server.answer(() => ({ body: { status: false, message: 'Too many requests', data: null } }));
     fakeIntervals();
     await openCodeScreen(routeData);
     await waitForResend();
