@@ -5,6 +5,8 @@ export interface RequestPayload<Body = any> {
   body?: Body;
   onSuccess?: RequestCallback;
   onFailure?: RequestCallback;
+  /** Called when a newer request of the same kind drops this one before it ended (no other callback runs). */
+  onCancel?: () => void;
   /** Only for the season episodes request, beside `body`. */
   page?: number | string;
   /** Only for the profile picture upload, in place of `body`. */
