@@ -5,7 +5,7 @@ import { AccessDeniedModal } from './AccessDeniedModal';
 import { CLOSED_LINE, KEPT_OPEN_LINE, REFRESH_CLOSE_DELAY_MS, refreshRequests } from './accessDeniedRefresh';
 import i18n from '../i18n';
 import { catalogueRequests } from '../requests/catalogueRequests';
-import type { AccessDeniedMessage } from '../requests/types';
+import type { AccessDeniedMessage } from '../api/types';
 import { useAppSelector } from '../store/hooks';
 import { hideAccessDeniedModal, showAccessDeniedModal } from '../store/modalSlice';
 import type { RequestActionName } from '../store/requestActions';

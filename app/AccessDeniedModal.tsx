@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { createAccessDeniedRefresh } from './accessDeniedRefresh';
-import type { AccessDeniedMessage } from '../requests/types';
+import type { AccessDeniedMessage } from '../api/types';
 import { useAppDispatch } from '../store/hooks';
 import type { StoreState } from '../store/rootReducer';
 import { lightColors } from '../ui/colors';

@@ -7,8 +7,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 import i18n from '../i18n';
 import { GestureRoot } from '../platform/GestureRoot';
 import { initialWindowMetrics } from '../platform/safeAreaMetrics';
-import { persistor, store } from '../store';
 import { AppContent } from './AppContent';
+import { persistor, store } from './appStore';
 
 export default function App() {
   return (

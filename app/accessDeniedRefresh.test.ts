@@ -9,7 +9,7 @@ import {
   REFRESH_CLOSE_DELAY_MS,
   refreshRequests,
 } from './accessDeniedRefresh';
-import type { RequestPayload } from '../requests/types';
+import type { RequestPayload } from '../store/requestPayload';
 import { hideAccessDeniedModal } from '../store/modalSlice';
 
 const denied = { access_denied: 'Blocked', description: 'Not here.', contact_support: 'Write to us.' };

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestPayload } from '../requests/types';
+import type { RequestPayload } from '../store/requestPayload';
 import { authActions } from '../store/authSlice';
 import { hideAccessDeniedModal } from '../store/modalSlice';
 import type { RequestActionName } from '../store/requestActions';

@@ -1,6 +1,6 @@
 import { localDate } from './schedule';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from './testing';
-import type { RequestPayload } from '../requests/types';
+import type { RequestPayload } from '../store/requestPayload';
 import { authActions, login, setToken } from '../store/authSlice';
 import { requestActionNames, type RequestActionName } from '../store/requestActions';
 import { makeTestStore } from '../test/makeTestStore';

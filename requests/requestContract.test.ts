@@ -1,5 +1,5 @@
 import { requestRows } from './rootSaga';
-import type { RequestPayload } from './types';
+import type { RequestPayload } from '../store/requestPayload';
 import { requestActionNames, type RequestActionName } from '../store/requestActions';
 import { setUpRequestHarness } from '../test/requestHarness';
 import { eventually } from '../test/requestRecorder';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { PASSWORD_CLOSE_DELAY_MS } from './PasswordModal';
 import i18n from '../../i18n';
-import type { RequestPayload } from '../../requests/types';
+import type { RequestPayload } from '../../store/requestPayload';
 import { showAuthLoader } from '../../store/loaderSlice';
 import { showModal } from '../../store/modalSlice';
 import { makeTestStore } from '../../test/makeTestStore';
