@@ -1,5 +1,8 @@
 import { canSetRequestHeader as onDevice } from './requestHeaders';
-import { canSetRequestHeader as inBrowser } from './requestHeaders.web';
+
+// Loaded by name: the lint resolver takes both variants for one module and would merge two imports.
+const { canSetRequestHeader: inBrowser } =
+  jest.requireActual<typeof import('./requestHeaders.web')>('./requestHeaders.web');
 
 describe('headers the app may set', () => {
   it.each([

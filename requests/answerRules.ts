@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestPayload } from '../store/requestPayload';
 import type { AuthStackParamList } from '../navigation/types';
 import { logout, type AuthState } from '../store/authSlice';
+import type { RequestPayload } from '../store/requestPayload';
 
 /**
  * What a handler does after an answer or a failure, as data: the rules below only decide,

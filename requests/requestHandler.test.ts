@@ -3,6 +3,7 @@ import { runSaga } from 'redux-saga';
 import { answerRules, type AnswerRule, type AnswerRuleName } from './answerRules';
 import { makeRequestHandler } from './requestHandler';
 import { apiClient } from '../api/apiClient';
+import { logger } from '../platform/logger';
 import { logout } from '../store/authSlice';
 import type { RequestActionName } from '../store/requestActions';
 import { closedAddress, pointApiClientAt, setUpRequestHarness } from '../test/requestHarness';
@@ -174,7 +175,7 @@ describe('callbacks that throw', () => {
   });
 
   test('an onFailure that throws stays inside the runner, which keeps serving the type', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = jest.spyOn(logger, 'debug');
     h.server.answer(() => ({ status: 500, body: { message: 'secret-body-text' } }));
     const onFailure = jest.fn(() => {
       throw new Error('broken');

@@ -120,7 +120,7 @@ function* perform(item: Step, payload: RequestPayload): SagaIterator<void> {
       goBack();
       return;
     case 'log':
-      logger.info(item.text);
+      logger.debug(item.text);
   }
 }
 

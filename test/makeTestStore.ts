@@ -1,6 +1,6 @@
 import { memoryStorage } from './memoryStorage';
-import type { KeyValueStorage } from '../platform/storageTypes';
 import { makeAppStore } from '../app/makeAppStore';
+import type { KeyValueStorage } from '../platform/storageTypes';
 import type { createAppStore } from '../store/createAppStore';
 
 /**
