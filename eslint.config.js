@@ -35,6 +35,16 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // Imports run one way: the store and the HTTP client know nothing of the layers that use them.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './store', from: ['./requests', './app', './navigation', './screens'] },
+            { target: './api', from: ['./requests', './navigation', './screens', './ui'] },
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {
