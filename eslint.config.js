@@ -1,16 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Secrets must never reach the console: reject console calls that mention tokens, passwords or codes.
+// Secrets must never reach the log: reject logging calls whose arguments name tokens, passwords or codes.
 const secretWords = '/token|password|otp|secret|authorization/i';
+const loggingCall = `CallExpression:matches([callee.object.name=/^(console|logger)$/], [callee.name='Print'])`;
 const noSecretLogging = [
   'error',
   {
-    selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretWords}]`,
-    message: 'Do not log tokens, passwords or codes.',
-  },
-  {
-    selector: `CallExpression[callee.object.name='console'] MemberExpression > Identifier.property[name=${secretWords}]`,
+    selector: `${loggingCall} Identifier[name=${secretWords}]`,
     message: 'Do not log tokens, passwords or codes.',
   },
 ];
@@ -22,6 +19,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // One logger (platform/logger.ts) writes to the console; it blanks secrets and the queries of addresses.
+      'no-console': 'error',
       'no-restricted-syntax': noSecretLogging,
       // metro.config.js bundles htmlparser2's Parser module alone, so nothing else of the package may be imported.
       'no-restricted-imports': [
@@ -36,6 +35,16 @@ module.exports = defineConfig([
           ],
         },
       ],
+      // Imports run one way: the store and the HTTP client know nothing of the layers that use them.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './store', from: ['./requests', './app', './navigation', './screens'] },
+            { target: './api', from: ['./requests', './navigation', './screens', './ui'] },
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {
@@ -45,5 +54,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Command-line tools of the repository (not the app): their console output is what they are for.
+    files: ['scripts/**', 'demo/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
   },
 ]);

@@ -2,6 +2,7 @@ import type { AxiosError } from 'axios';
 
 import ApiErrorHandlerDefault, { ApiErrorHandler } from './ApiErrorHandler';
 import { ApiManager } from './ApiManager';
+import { hideAccessDeniedModal, showAccessDeniedModal } from '../store/modalSlice';
 import { startFakeServer, type FakeAnswer, type FakeServer } from '../test/fakeServer';
 import { makeTestStore } from '../test/makeTestStore';
 
@@ -25,6 +26,7 @@ beforeEach(async () => {
     () => '',
     () => 'en',
     () => null,
+    openModal,
   );
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation(logged);
@@ -38,6 +40,7 @@ afterEach(async () => {
 });
 
 const modal = () => store.getState().modal.accessDeniedModal;
+const openModal = (message: Parameters<typeof showAccessDeniedModal>[0]) => store.dispatch(showAccessDeniedModal(message));
 
 async function call(answer: FakeAnswer) {
   server.answer(() => answer);
@@ -60,7 +63,7 @@ describe('access-denied answers open the modal and still reach the caller', () =
 
   test('the modal gets a new record of the three texts only', () => {
     const body = structuredClone(deniedAnswer);
-    expect(ApiErrorHandler.handleApiResponse(body)).toBe(true);
+    expect(ApiErrorHandler.handleApiResponse(body, openModal)).toBe(true);
     expect(modal().message).toEqual(denied);
     expect(modal().message).not.toBe(body.message);
     expect(body).toEqual(deniedAnswer);
@@ -122,13 +125,20 @@ describe('handleApiError', () => {
     ['an error without an answer', new Error('timeout of 190000ms exceeded'), false],
     ['nothing', undefined, false],
   ])('%s', (_name, error, opened) => {
-    expect(ApiErrorHandler.handleApiError(error)).toBe(opened);
+    expect(ApiErrorHandler.handleApiError(error, openModal)).toBe(opened);
     expect(modal().isVisible).toBe(opened);
   });
 });
 
 test('hideAccessDeniedModal closes the modal and drops its texts', () => {
-  ApiErrorHandler.handleApiResponse(deniedAnswer);
-  ApiErrorHandlerDefault.hideAccessDeniedModal();
+  ApiErrorHandler.handleApiResponse(deniedAnswer, openModal);
+  ApiErrorHandlerDefault.hideAccessDeniedModal(() => store.dispatch(hideAccessDeniedModal()));
+  expect(modal()).toEqual({ isVisible: false });
+});
+
+test('the client touches no store of its own: without a listener an access-denied answer opens nothing', async () => {
+  api.setAccessDeniedListener(undefined);
+  const result = await call({ status: 403, body: deniedAnswer });
+  expect(result).toEqual({ ok: false, status: 403, data: deniedAnswer });
   expect(modal()).toEqual({ isVisible: false });
 });

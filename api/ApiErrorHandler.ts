@@ -1,6 +1,7 @@
-import type { AccessDeniedMessage } from '../requests/types';
-import { hideAccessDeniedModal, showAccessDeniedModal } from '../store/modalSlice';
-import { getStoreRef } from '../store/storeRef';
+import type { AccessDeniedMessage } from './types';
+
+/** Told of each access-denied answer; the store is wired to it where it is made. */
+export type AccessDeniedListener = (message: AccessDeniedMessage) => void;
 
 const accessDeniedFields = ['access_denied', 'description', 'contact_support'] as const;
 
@@ -13,7 +14,7 @@ function isFilled(value: unknown): boolean {
 }
 
 /**
- * Recognises the server's access-denied answer and opens the blocking modal through the store.
+ * Recognises the server's access-denied answer and hands its texts to the listener, which opens the blocking modal.
  * It never changes what the caller receives, and never writes an answer body to the console.
  */
 export class ApiErrorHandler {
@@ -23,7 +24,7 @@ export class ApiErrorHandler {
     return isRecord(message) && accessDeniedFields.every((field) => isFilled(message[field]));
   }
 
-  static handleApiResponse(body: unknown): boolean {
+  static handleApiResponse(body: unknown, onDenied?: AccessDeniedListener): boolean {
     if (!ApiErrorHandler.isAccessDeniedError(body)) return false;
     const message = (body as { message: AccessDeniedMessage }).message;
     // A new record of the three texts only: nothing else of the answer reaches the store.
@@ -32,19 +33,20 @@ export class ApiErrorHandler {
       description: message.description,
       contact_support: message.contact_support,
     };
-    getStoreRef()?.dispatch(showAccessDeniedModal(copy));
+    onDenied?.(copy);
     return true;
   }
 
-  static handleApiError(error: unknown): boolean {
+  static handleApiError(error: unknown, onDenied?: AccessDeniedListener): boolean {
     const answerBody = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
-    if (hasBody(answerBody)) return ApiErrorHandler.handleApiResponse(answerBody);
-    if (ApiErrorHandler.isAccessDeniedError(error)) return ApiErrorHandler.handleApiResponse(error);
+    if (hasBody(answerBody)) return ApiErrorHandler.handleApiResponse(answerBody, onDenied);
+    if (ApiErrorHandler.isAccessDeniedError(error)) return ApiErrorHandler.handleApiResponse(error, onDenied);
     return false;
   }
 
-  static hideAccessDeniedModal(): void {
-    getStoreRef()?.dispatch(hideAccessDeniedModal());
+  /** The modal hides itself through the store; this only passes the request on to whoever closes it. */
+  static hideAccessDeniedModal(onHidden?: () => void): void {
+    onHidden?.();
   }
 }
 

@@ -7,7 +7,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { ApiErrorHandler, hasBody } from './ApiErrorHandler';
+import { ApiErrorHandler, hasBody, type AccessDeniedListener } from './ApiErrorHandler';
+import { logger } from '../platform/logger';
+import { canSetRequestHeader } from '../platform/requestHeaders';
 
 export type HeaderValueReader = () => string | null | undefined;
 
@@ -56,26 +58,29 @@ export class ApiManager {
   private getToken: HeaderValueReader;
   private getLanguage: HeaderValueReader;
   private getUniqueKey: HeaderValueReader;
+  private onAccessDenied: AccessDeniedListener | undefined;
 
   constructor(
     baseURL: string,
     getToken: HeaderValueReader,
     getLanguage: HeaderValueReader,
     getUniqueKey: HeaderValueReader,
+    onAccessDenied?: AccessDeniedListener,
   ) {
     this.baseURL = baseURL;
     this.getToken = getToken;
     this.getLanguage = getLanguage;
     this.getUniqueKey = getUniqueKey;
+    this.onAccessDenied = onAccessDenied;
     this.instance = create({ baseURL, timeout: REQUEST_TIMEOUT_MS });
     this.instance.interceptors.request.use((config) => this.addIdentityHeaders(config));
     this.instance.interceptors.response.use(
       (response) => {
-        checkQuietly(() => hasBody(response.data) && ApiErrorHandler.handleApiResponse(response.data));
+        checkQuietly(() => hasBody(response.data) && ApiErrorHandler.handleApiResponse(response.data, this.onAccessDenied));
         return response;
       },
       (error: unknown) => {
-        checkQuietly(() => ApiErrorHandler.handleApiError(error));
+        checkQuietly(() => ApiErrorHandler.handleApiError(error, this.onAccessDenied));
         return Promise.reject(error);
       },
     );
@@ -130,6 +135,11 @@ export class ApiManager {
     this.getUniqueKey = getUniqueKey;
   }
 
+  /** Who hears of an access-denied answer: the client itself knows nothing of the modal. */
+  setAccessDeniedListener(onAccessDenied: AccessDeniedListener | undefined): void {
+    this.onAccessDenied = onAccessDenied;
+  }
+
   private request<T>(method: string, path: string, data: unknown, options?: AxiosRequestConfig) {
     // The address is joined here, so no path can leave the base address (axios would follow "//host" or "https://…").
     return this.instance.request<T>({ ...options, method, url: joinUrl(this.baseURL, path), data });
@@ -145,7 +155,8 @@ export class ApiManager {
     for (const [name, value] of identity) {
       // These three are the client's own: a caller's header of the same name never goes out.
       removeHeader(headers, name);
-      if (value !== undefined) headers.set(name, value);
+      // A browser refuses to let a page set some headers (Origin among them) and sends its own.
+      if (value !== undefined && canSetRequestHeader(name)) headers.set(name, value);
     }
     config.headers = headers;
     return config;
@@ -162,6 +173,6 @@ function checkQuietly(check: () => unknown): void {
   try {
     check();
   } catch {
-    console.warn('Access-denied check failed');
+    logger.warn('Access-denied check failed');
   }
 }

@@ -70,3 +70,27 @@ describe('JSON POST through the device transport', () => {
     expect(RecordingXHR.last!.body).toBe(sentBody);
   });
 });
+
+describe('identity headers through a browser', () => {
+  const saved = globalThis.XMLHttpRequest;
+  beforeAll(() => {
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = RecordingXHR;
+  });
+  afterAll(() => {
+    (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = saved;
+  });
+
+  it('sets no header the browser forbids (Origin), and still the token and the language', async () => {
+    let mod: typeof import('./ApiManager') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../platform/requestHeaders', () => jest.requireActual('../platform/requestHeaders.web'));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the web adapter in place
+      mod = require('./ApiManager');
+    });
+    const api = new mod!.ApiManager('http://127.0.0.1:9', () => 't', () => 'he', () => 'k'.repeat(32));
+    await api.get('/api/profile', { adapter: 'xhr', headers: { Origin: 'https://elsewhere.test' } });
+
+    expect(RecordingXHR.last!.headers).toMatchObject({ authorization: 'Bearer t', 'accept-language': 'he' });
+    expect(RecordingXHR.last!.headers).not.toHaveProperty('origin');
+  });
+});

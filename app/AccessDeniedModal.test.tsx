@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { AccessDeniedModal } from './AccessDeniedModal';
 import { CLOSED_LINE, KEPT_OPEN_LINE, REFRESH_CLOSE_DELAY_MS, refreshRequests } from './accessDeniedRefresh';
+import type { AccessDeniedMessage } from '../api/types';
 import i18n from '../i18n';
 import { catalogueRequests } from '../requests/catalogueRequests';
-import type { AccessDeniedMessage } from '../requests/types';
 import { useAppSelector } from '../store/hooks';
 import { hideAccessDeniedModal, showAccessDeniedModal } from '../store/modalSlice';
 import type { RequestActionName } from '../store/requestActions';
@@ -42,7 +42,7 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   await i18n.changeLanguage('en');
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'info').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();

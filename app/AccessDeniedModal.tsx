@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { createAccessDeniedRefresh } from './accessDeniedRefresh';
-import type { AccessDeniedMessage } from '../requests/types';
+import type { AccessDeniedMessage } from '../api/types';
+import { logger } from '../platform/logger';
 import { useAppDispatch } from '../store/hooks';
 import type { StoreState } from '../store/rootReducer';
 import { lightColors } from '../ui/colors';
@@ -62,7 +63,7 @@ export function AccessDeniedModal({ visible, message }: Props) {
         timers.current.add(timer);
       },
       setBusy: setDisabled,
-      log: (...parts) => console.log(...parts),
+      log: (message, ...details) => logger.info(String(message), details.length > 1 ? details : details[0]),
     });
     refresh.current.press();
   };

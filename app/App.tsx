@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import i18n from '../i18n';
+import { AppContent } from './AppContent';
+import { persistor, store } from './appStore';
 import { GestureRoot } from '../platform/GestureRoot';
 import { initialWindowMetrics } from '../platform/safeAreaMetrics';
-import { persistor, store } from '../store';
-import { AppContent } from './AppContent';
 
 export default function App() {
   return (

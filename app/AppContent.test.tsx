@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppContent, PIP_SELF_TEST_DELAY_MS, SPLASH_HIDE_DELAY_MS } from './AppContent';
 import i18n from '../i18n';
 import { layoutDirection } from '../platform/layoutDirection';
+import { logger } from '../platform/logger';
 import { hideSplash } from '../platform/splash';
 import { uuidV4 } from '../platform/uuid';
 import { PiPManager } from '../player/PiPManager';
@@ -35,6 +36,7 @@ const flush = () => act(async () => {});
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 
 describe('AppContent start-up', () => {
@@ -97,8 +99,8 @@ describe('AppContent start-up', () => {
       await act(async () => jest.advanceTimersByTime(1));
       expect(selfTest).toHaveBeenCalledTimes(1);
       expect(hideSplash).toHaveBeenCalledTimes(1);
-      // No native module here: the failure is only written to the console.
-      expect(console.error).toHaveBeenCalledWith('❌ VideoStateModule is not working! PiP will not function.');
+      // No native module here: the failure is only written to the log.
+      expect(logger.error).toHaveBeenCalledWith('❌ VideoStateModule is not working! PiP will not function.');
 
       await unmount();
       expect(cleanup).toHaveBeenCalledTimes(1);

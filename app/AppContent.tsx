@@ -11,6 +11,7 @@ import { restartMarker } from './restartMarker';
 import { toastConfig } from './toast';
 import { loadAppFonts } from '../platform/fonts';
 import { layoutDirection } from '../platform/layoutDirection';
+import { logger } from '../platform/logger';
 import { hideSplash } from '../platform/splash';
 import { uuidV4 } from '../platform/uuid';
 import { PiPManager } from '../player/PiPManager';
@@ -35,8 +36,8 @@ export function AppContent() {
     PiPManager.initialize();
     const selfTest = setTimeout(() => {
       if (!PiPManager.testNativeModule()) {
-        console.error('❌ VideoStateModule is not working! PiP will not function.');
-        console.error('Rebuild the native Android app so that VideoStateModule is linked.');
+        logger.error('❌ VideoStateModule is not working! PiP will not function.');
+        logger.error('Rebuild the native Android app so that VideoStateModule is linked.');
       }
     }, PIP_SELF_TEST_DELAY_MS);
     return () => {
@@ -69,10 +70,10 @@ export function AppContent() {
         if (mounted.current) restartTimers.current.push(setTimeout(fn, ms));
       },
       onReady: becomeReady,
-      log: (message) => console.log(message),
+      log: (message) => logger.info(message),
     }).catch(() => {
       // Whatever failed, the app still opens in the direction it has.
-      console.log('Language set-up failed; continuing in the current direction.');
+      logger.warn('Language set-up failed; continuing in the current direction.');
       becomeReady();
     });
   }, [language]);
@@ -81,7 +82,7 @@ export function AppContent() {
     let active = true;
     // A face that fails to load falls back to the system face; it never keeps the app closed.
     loadAppFonts()
-      .catch(() => console.log('Fonts could not be loaded; continuing with the system face.'))
+      .catch(() => logger.warn('Fonts could not be loaded; continuing with the system face.'))
       .finally(() => {
         if (active) setFontsReady(true);
       });

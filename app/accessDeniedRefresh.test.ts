@@ -9,8 +9,8 @@ import {
   REFRESH_CLOSE_DELAY_MS,
   refreshRequests,
 } from './accessDeniedRefresh';
-import type { RequestPayload } from '../requests/types';
 import { hideAccessDeniedModal } from '../store/modalSlice';
+import type { RequestPayload } from '../store/requestPayload';
 
 const denied = { access_denied: 'Blocked', description: 'Not here.', contact_support: 'Write to us.' };
 

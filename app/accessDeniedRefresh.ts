@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestPayload } from '../requests/types';
 import { authActions } from '../store/authSlice';
 import { hideAccessDeniedModal } from '../store/modalSlice';
 import type { RequestActionName } from '../store/requestActions';
+import type { RequestPayload } from '../store/requestPayload';
 
 export const REFRESH_CLOSE_DELAY_MS = 1500;
 

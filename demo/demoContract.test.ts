@@ -1,8 +1,8 @@
 import { localDate } from './schedule';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from './testing';
-import type { RequestPayload } from '../requests/types';
 import { authActions, login, setToken } from '../store/authSlice';
 import { requestActionNames, type RequestActionName } from '../store/requestActions';
+import type { RequestPayload } from '../store/requestPayload';
 import { makeTestStore } from '../test/makeTestStore';
 import { pointApiClientAt } from '../test/requestHarness';
 import { eventually, events, navigations, resetRecorder, settle } from '../test/requestRecorder';

@@ -4,6 +4,7 @@ import * as radioTable from './radioTable';
 import * as recordTable from './recordTable';
 import * as tvTable from './tvTable';
 import * as watchHistoryTable from './watchHistoryTable';
+import { logger } from '../platform/logger';
 import { connectionOf, failNextOpen, resetDatabases } from '../test/nodeSqlite';
 
 jest.mock('../platform/sqlite', () => jest.requireActual('../test/nodeSqlite'));
@@ -16,7 +17,7 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   resetDatabases();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => consoleError.mockRestore());
 
@@ -55,7 +56,7 @@ describe('a cache table', () => {
     await expect(tvs.drop()).resolves.toBeUndefined();
   });
 
-  it('keeps the previous row when the insert fails, and says so on the console', async () => {
+  it('keeps the previous row when the insert fails, and says so in the log', async () => {
     await tvs.create();
     await tvs.replace('"previous"');
     connectionOf(DATABASE_NAME).exec(

@@ -1,3 +1,4 @@
+import { logger } from '../platform/logger';
 import { openDatabase } from '../platform/sqlite';
 import type { SqlStatements } from '../platform/sqliteTypes';
 
@@ -61,7 +62,7 @@ export function cacheTable(table: CacheTableName): CacheTable {
         });
         return true;
       } catch (error) {
-        console.error('Transaction failed:', error);
+        logger.error('Transaction failed:', error);
         throw error;
       } finally {
         db.release();

@@ -1,4 +1,4 @@
-import { logger, redact } from './logger';
+import { logger, redact, setLogLevel } from './logger';
 
 describe('logger', () => {
   it.each([
@@ -20,8 +20,30 @@ describe('logger', () => {
 
   it('writes through the console level it names', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // eslint-disable-next-line no-restricted-syntax -- the blanking itself is under test
     logger.warn('signing failed', { url: 'https://h/s?sig=1', token: 'abc' });
     expect(warn).toHaveBeenCalledWith('signing failed', { url: 'https://h/s?…', token: '…' });
     warn.mockRestore();
+  });
+});
+
+describe('log level', () => {
+  afterEach(() => {
+    setLogLevel('debug');
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['debug', ['debug', 'info', 'warn', 'error']],
+    ['info', ['info', 'warn', 'error']],
+    ['error', ['error']],
+  ] as const)('from %p writes %p', (level, written) => {
+    const seen: string[] = [];
+    for (const name of ['debug', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, name).mockImplementation(() => seen.push(name));
+    }
+    setLogLevel(level);
+    for (const name of ['debug', 'info', 'warn', 'error'] as const) logger[name]('line');
+    expect(seen).toEqual(written);
   });
 });

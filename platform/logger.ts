@@ -1,4 +1,14 @@
-type Level = 'debug' | 'info' | 'warn' | 'error';
+/* eslint-disable no-console -- the one place that writes to the console */
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type Level = LogLevel;
+
+const ORDER: Record<Level, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+let lowest: Level = 'debug';
+
+/** Lines below this level are dropped (the test setup keeps developers' debug lines out of the test output). */
+export function setLogLevel(level: LogLevel): void {
+  lowest = level;
+}
 
 const SECRET_KEYS = /(token|password|passwd|secret|otp|code|authorization|signature|verify)/i;
 const URL_QUERY = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"']*)[?#][^\s"']*/gi;
@@ -19,6 +29,7 @@ export function redact(value: unknown, depth = 0): unknown {
 }
 
 function write(level: Level, message: string, details?: unknown) {
+  if (ORDER[level] < ORDER[lowest]) return;
   const parts: unknown[] = [redact(message)];
   if (details !== undefined) parts.push(redact(details));
   console[level](...parts);

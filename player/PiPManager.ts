@@ -7,6 +7,8 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 
+import { logger } from '../platform/logger';
+
 type ModeCallback = (inPictureInPicture: boolean) => void;
 
 interface VideoStateNative {
@@ -58,7 +60,7 @@ export class PiPBridge {
       this.native.setVideoPlaying(true);
       return true;
     } catch (error) {
-      console.error('🧪 Test call to setVideoPlaying: ❌ Failed', error);
+      logger.error('🧪 Test call to setVideoPlaying: ❌ Failed', error);
       return false;
     }
   }

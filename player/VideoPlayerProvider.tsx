@@ -1,5 +1,7 @@
 import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
 
+import { logger } from '../platform/logger';
+
 /** The video handed to the mini player, kept across screen changes. */
 export interface PlayerSession {
   videoUrl?: string;
@@ -58,7 +60,7 @@ export function VideoPlayerProvider({ children }: { children: ReactNode }) {
 export function useVideoPlayer(): VideoPlayerContextValue {
   const value = useContext(VideoPlayerContext);
   if (!value) {
-    console.warn('useVideoPlayer called outside VideoPlayerProvider');
+    logger.warn('useVideoPlayer called outside VideoPlayerProvider');
     throw new Error('useVideoPlayer must be used within VideoPlayerProvider');
   }
   return value;

@@ -6,6 +6,7 @@ import {
   isPresent,
   messageOf,
   plainToastFailure,
+  sameSession,
   statusOk,
   step,
   type AnswerRule,
@@ -85,10 +86,14 @@ const resetTokenCheck: AnswerRule = (c) => [
 ];
 
 /** Stored only while the same sign-in is still active: a late answer must not sign a signed-out user back in. */
-const profile: AnswerRule = ({ body, authAtStart, authNow }) =>
-  authNow.isAuthenticated && authNow.token === authAtStart.token ? [step.dispatch(login({ user: body }))] : [];
+const profile: AnswerRule = (c) =>
+  c.authNow.isAuthenticated && sameSession(c) ? [step.dispatch(login({ user: c.body }))] : [];
 
-const signOutThenInfo: AnswerRule = ({ body }) => [step.dispatch(logout()), step.toast('info', messageOf(body))];
+/** A late answer to an earlier session's log-out leaves the session that followed it alone, without a word. */
+const signOutThenInfo: AnswerRule = (c) =>
+  sameSession(c) ? [step.dispatch(logout()), step.toast('info', messageOf(c.body))] : [];
+
+const signOutIfSameSession: AnswerRule = (c) => (sameSession(c) ? [step.dispatch(logout())] : []);
 
 const form =
   (goBackOnSuccess: boolean): AnswerRule =>
@@ -300,7 +305,7 @@ export const accountRequests = defineRequests({
     method: 'get',
     busy: 'auth',
     signOutOn419: true,
-    answer: () => [step.dispatch(logout())],
+    answer: signOutIfSameSession,
     failure: { toast: 'plain', fixedToast: FALLBACK_MESSAGE, callOnFailure: false },
   },
   userSettingRequest: {

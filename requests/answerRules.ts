@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RequestPayload } from './types';
 import type { AuthStackParamList } from '../navigation/types';
 import { logout, type AuthState } from '../store/authSlice';
+import type { RequestPayload } from '../store/requestPayload';
 
 /**
  * What a handler does after an answer or a failure, as data: the rules below only decide,
@@ -33,6 +33,9 @@ export interface AnswerContext {
 }
 
 export type AnswerRule = (context: AnswerContext) => Step[];
+
+/** The answer belongs to the session that is still current: nobody signed in or out since the call went out. */
+export const sameSession = (c: AnswerContext) => c.authNow.token === c.authAtStart.token;
 
 export const FALLBACK_MESSAGE = 'Something went wrong';
 
@@ -135,11 +138,18 @@ export interface FailedCall {
   message?: unknown;
 }
 
-export function planFailure(rule: FailureRule, signOutOn419: boolean, failed: FailedCall): Step[] {
+/** `sessionCurrent`: the token the call went out with is still the current one; only then does a failure sign out. */
+export function planFailure(
+  rule: FailureRule,
+  signOutOn419: boolean,
+  failed: FailedCall,
+  sessionCurrent = true,
+): Step[] {
   const steps: Step[] = [];
   if (
-    (signOutOn419 && failed.status === 419) ||
-    (rule.signOutStatus !== undefined && failed.status === rule.signOutStatus)
+    sessionCurrent &&
+    ((signOutOn419 && failed.status === 419) ||
+      (rule.signOutStatus !== undefined && failed.status === rule.signOutStatus))
   ) {
     steps.push(step.dispatch(logout()));
   }

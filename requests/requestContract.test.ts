@@ -1,6 +1,6 @@
 import { requestRows } from './rootSaga';
-import type { RequestPayload } from './types';
 import { requestActionNames, type RequestActionName } from '../store/requestActions';
+import type { RequestPayload } from '../store/requestPayload';
 import { setUpRequestHarness } from '../test/requestHarness';
 import { eventually } from '../test/requestRecorder';
 

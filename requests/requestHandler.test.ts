@@ -3,6 +3,9 @@ import { runSaga } from 'redux-saga';
 import { answerRules, type AnswerRule, type AnswerRuleName } from './answerRules';
 import { makeRequestHandler } from './requestHandler';
 import { apiClient } from '../api/apiClient';
+import { logger } from '../platform/logger';
+import { logout } from '../store/authSlice';
+import type { RequestActionName } from '../store/requestActions';
 import { closedAddress, pointApiClientAt, setUpRequestHarness } from '../test/requestHarness';
 import { callbacks, events, eventually } from '../test/requestRecorder';
 
@@ -15,7 +18,14 @@ describe('answer rules', () => {
   const probe = '/api/rule-probe';
   const answerFor = (status: boolean) => ({ status, message: 'm', data: 'd' });
   const probeHandler = (answer: AnswerRule) =>
-    makeRequestHandler({ handler: 'probeSaga', route: probe, method: 'get', busy: 'none', signOutOn419: false, answer });
+    makeRequestHandler({
+      handler: 'probeSaga',
+      route: probe,
+      method: 'get',
+      busy: 'none',
+      signOutOn419: false,
+      answer,
+    });
 
   // S: onSuccess(body), F: onFailure(data); toasts by kind.
   type Outcome = ('S' | 'F' | 'warning' | 'info' | 'error' | 'plain')[];
@@ -165,7 +175,7 @@ describe('callbacks that throw', () => {
   });
 
   test('an onFailure that throws stays inside the runner, which keeps serving the type', async () => {
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = jest.spyOn(logger, 'debug');
     h.server.answer(() => ({ status: 500, body: { message: 'secret-body-text' } }));
     const onFailure = jest.fn(() => {
       throw new Error('broken');
@@ -210,6 +220,46 @@ describe('take-latest', () => {
     expect(h.server.requests).toHaveLength(2);
   });
 
+  test('the dropped handler hears onCancel once, after its flag is cleared; the one that ends does not', async () => {
+    h.server.answer((req) =>
+      h.server.requests.indexOf(req) === 0 ? { body: { status: true }, delayMs: 300 } : { body: { status: true } },
+    );
+    const cancelNotice = (label: string) => jest.fn(() => events.push(`${label}onCancel`));
+    const first = { ...callbacks('first:'), onCancel: cancelNotice('first:') };
+    const second = { ...callbacks('second:'), onCancel: cancelNotice('second:') };
+
+    h.dispatch('getVODCategoryRequest', first);
+    await eventually(() => h.server.requests.length === 1);
+    h.dispatch('getVODCategoryRequest', second);
+    await second.settled;
+    await h.idle();
+
+    expect(events).toEqual([
+      'authBusy:on',
+      'authBusy:off',
+      'first:onCancel',
+      'authBusy:on',
+      'second:onSuccess:{"status":true}',
+      'authBusy:off',
+    ]);
+    expect(first.onCancel).toHaveBeenCalledTimes(1);
+    expect(second.onCancel).not.toHaveBeenCalled();
+  });
+
+  test('an onCancel that throws stays inside the runner', async () => {
+    h.server.answer((req) => (h.server.requests.indexOf(req) === 0 ? { delayMs: 300 } : undefined));
+    const onCancel = jest.fn(() => {
+      throw new Error('screen gone');
+    });
+    h.dispatch('getWhatsNew', { onCancel });
+    await eventually(() => h.server.requests.length === 1);
+    const next = callbacks('next:');
+    h.dispatch('getWhatsNew', next);
+    await next.settled;
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(next.onSuccess).toHaveBeenCalled();
+  });
+
   test('two different types run side by side and both report', async () => {
     h.server.answer((req) => ({ body: { status: true, data: req.path }, delayMs: 300 }));
     const favourites = callbacks('favourites:');
@@ -223,5 +273,69 @@ describe('take-latest', () => {
 
     expect(favourites.onSuccess).toHaveBeenCalledWith({ status: true, data: '/api/get-channels-favourite' });
     expect(history.onSuccess).toHaveBeenCalledWith({ status: true, data: '/api/get-watch-history' });
+  });
+});
+
+describe('late answers of an earlier session', () => {
+  type Case = {
+    name: string;
+    action: RequestActionName;
+    answer: { status?: number; body: unknown };
+    reported: string[];
+  };
+  const cases: Case[] = [
+    {
+      name: 'a 419 to a call of the first session',
+      action: 'getVODCategoryRequest',
+      answer: { status: 419, body: { message: 'Expired' } },
+      reported: ['toast:error:Expired', 'onFailure:Expired'],
+    },
+    {
+      name: 'a 401 to a picture upload',
+      action: 'updateProfileRequest',
+      answer: { status: 401, body: { message: 'Nope' } },
+      reported: ['toast:plain:Nope', 'onFailure:Nope'],
+    },
+    {
+      name: 'a slow answer to the log-out',
+      action: 'logoutRequest',
+      answer: { body: { status: true, message: 'Bye' } },
+      reported: [],
+    },
+    {
+      name: 'a slow answer to the account deletion',
+      action: 'deleteAccountRequest',
+      answer: { body: { status: true } },
+      reported: [],
+    },
+  ];
+
+  test.each(cases)('$name leaves the session that followed signed in', async ({ action, answer, reported }) => {
+    h.signIn('session-1');
+    h.server.answer(() => ({ ...answer, delayMs: 300 }));
+    const { onSuccess, onFailure } = callbacks();
+    h.dispatch(
+      action,
+      action === 'logoutRequest' || action === 'deleteAccountRequest' ? undefined : { onSuccess, onFailure },
+    );
+    await eventually(() => h.server.requests.length === 1);
+    expect(h.server.requests[0].headers.authorization).toBe('Bearer session-1');
+
+    // Meanwhile the user was signed out and somebody signed in again.
+    h.store.dispatch(logout());
+    h.signIn('session-2');
+    await h.idle();
+
+    expect(events.filter((e) => !e.includes('Busy'))).toEqual(reported);
+    expect(h.store.getState().auth).toMatchObject({ isAuthenticated: true, token: 'session-2' });
+  });
+
+  test.each(cases)('$name still signs out while its own session is current', async ({ action, answer }) => {
+    h.signIn('session-1');
+    h.server.answer(() => answer);
+    h.dispatch(action, action === 'logoutRequest' || action === 'deleteAccountRequest' ? undefined : {});
+    await h.idle();
+    expect(events).toContain('signedOut');
+    expect(h.store.getState().auth).toMatchObject({ isAuthenticated: false, token: '' });
   });
 });

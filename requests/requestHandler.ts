@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import {
   commonFailure,
@@ -15,14 +15,15 @@ import {
   type Step,
 } from './answerRules';
 import { withQuery } from './requestPaths';
-import type { RequestPayload } from './types';
 import { apiClient } from '../api/apiClient';
 import { withPathSegment } from '../api/ApiRoutes';
 import { showToast, ToastHelper } from '../app/toast';
 import { goBack, navigate } from '../navigation/navigationService';
+import { logger } from '../platform/logger';
 import type { AuthState } from '../store/authSlice';
 import { hideAuthLoader, hideDataLoader, showAuthLoader, showDataLoader } from '../store/loaderSlice';
 import type { RequestActionName } from '../store/requestActions';
+import type { RequestPayload } from '../store/requestPayload';
 import type { StoreState } from '../store/rootReducer';
 
 export type HttpMethod = 'get' | 'post' | 'post_Json' | 'postFormData';
@@ -119,7 +120,7 @@ function* perform(item: Step, payload: RequestPayload): SagaIterator<void> {
       goBack();
       return;
     case 'log':
-      console.log(item.text);
+      logger.debug(item.text);
   }
 }
 
@@ -134,7 +135,7 @@ function* performFailure(steps: Step[], payload: RequestPayload): SagaIterator<v
     try {
       yield* perform(item, payload);
     } catch {
-      console.debug(`[requests] ${item.kind} step of a failure threw`);
+      logger.debug(`[requests] ${item.kind} step of a failure threw`);
     }
   }
 }
@@ -163,7 +164,10 @@ export function makeRequestHandler(row: RequestRow): RequestHandler {
         const response: unknown = yield call(send, row.method, buildRequest(row.route, payload));
         body = fieldOf(response, 'data');
       } catch (error) {
-        yield* performFailure(planFailure(failure, row.signOutOn419, failedCallOf(error)), payload);
+        const tokenNow: string = yield select((state: StoreState) => state.auth.token);
+        // An answer to a call of an earlier session must not sign out the one that followed it.
+        const sessionCurrent = tokenNow === stateAtStart.auth.token;
+        yield* performFailure(planFailure(failure, row.signOutOn419, failedCallOf(error), sessionCurrent), payload);
         return;
       }
 
@@ -176,10 +180,17 @@ export function makeRequestHandler(row: RequestRow): RequestHandler {
         yield* performFailure(planFailure({ ...failure, fallback: FALLBACK_MESSAGE }, false, {}), payload);
       }
     } catch {
-      console.debug(`[requests] ${row.handler} stopped unexpectedly`);
+      logger.debug(`[requests] ${row.handler} stopped unexpectedly`);
     } finally {
       // Runs after a cancellation too: a newer dispatch of the type sets the flag again if it needs it.
       if (flag) yield put(flag === 'auth' ? hideAuthLoader() : hideDataLoader());
+      if ((yield cancelled()) && typeof payload.onCancel === 'function') {
+        try {
+          payload.onCancel();
+        } catch {
+          logger.debug(`[requests] onCancel of ${row.handler} threw`);
+        }
+      }
     }
   };
 }

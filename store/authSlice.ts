@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { requestActionNames, type RequestActionName } from './requestActions';
-import type { RequestPayload } from '../requests/types';
+import type { RequestPayload } from './requestPayload';
 
 export interface AuthState {
   user: any;

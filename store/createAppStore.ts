@@ -1,12 +1,16 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistStore } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { makeRootReducer, type PersistOptions } from './rootReducer';
 import { setStoreRef } from './storeRef';
-import { rootSaga } from '../requests/rootSaga';
 
-export function createAppStore(options: PersistOptions) {
+export interface StoreOptions extends PersistOptions {
+  /** The request runner's root, started before the first action; the app passes its request handlers. */
+  saga?: Saga;
+}
+
+export function createAppStore(options: StoreOptions) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: makeRootReducer(options),
@@ -15,7 +19,7 @@ export function createAppStore(options: PersistOptions) {
       getDefault({ serializableCheck: false, thunk: false }).concat(sagaMiddleware),
   });
   setStoreRef(store);
-  sagaMiddleware.run(rootSaga);
+  if (options.saga) sagaMiddleware.run(options.saga);
   const persistor = persistStore(store);
   return { store, persistor };
 }

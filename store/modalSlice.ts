@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AccessDeniedMessage } from '../requests/types';
+import type { AccessDeniedMessage } from '../api/types';
 
 export interface ModalState {
   isVisible: boolean;

@@ -3,6 +3,7 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import authReducer, { type AuthState } from './authSlice';
 import dataReducer from './dataSlice';
+import { guardedStorage } from './guardedStorage';
 import introReducer, { type IntroState } from './introSlice';
 import loaderReducer from './loaderSlice';
 import modalReducer from './modalSlice';
@@ -24,6 +25,8 @@ export interface PersistOptions {
    * the device key would be lost, so the app never gives up on a slow store.
    */
   timeout?: number;
+  /** Pauses before reading a key again after a failed read; by default a few, over about two seconds. */
+  readRetryDelaysMs?: readonly number[];
 }
 
 /** redux-persist adds a `_persist` record of its own to every write; what is stored keeps only our fields. */
@@ -59,7 +62,8 @@ function config<S>(key: keyof typeof persistedFields, options: PersistOptions): 
 }
 
 export function makeRootReducer(given: PersistOptions) {
-  const options = { ...given, storage: withoutPersistMeta(given.storage) };
+  const storage = guardedStorage(withoutPersistMeta(given.storage), { retryDelaysMs: given.readRetryDelaysMs });
+  const options = { ...given, storage };
   return combineReducers({
     auth: persistReducer<AuthState>(config('auth', options), authReducer),
     intro: persistReducer<IntroState>(config('intro', options), introReducer),

@@ -1,13 +1,14 @@
 import { memoryStorage } from './memoryStorage';
+import { makeAppStore } from '../app/makeAppStore';
 import type { KeyValueStorage } from '../platform/storageTypes';
-import { createAppStore } from '../store/createAppStore';
+import type { createAppStore } from '../store/createAppStore';
 
 /**
  * A fresh app store with its request runner, over an in-memory key-value store.
  * It also becomes the store that the HTTP client and the handlers look up.
  */
 export async function makeTestStore(storage: KeyValueStorage = memoryStorage()) {
-  const made = createAppStore({ storage, timeout: 0 });
+  const made = makeAppStore({ storage, timeout: 0 });
   await waitForRestore(made.persistor);
   return { ...made, storage };
 }

@@ -6,9 +6,9 @@ import { startFakeServer, type FakeServer } from './fakeServer';
 import { makeTestStore } from './makeTestStore';
 import { resetRecorder, watchStore } from './requestRecorder';
 import { apiClient } from '../api/apiClient';
-import type { RequestPayload } from '../requests/types';
 import { authActions, login, setToken } from '../store/authSlice';
 import type { RequestActionName } from '../store/requestActions';
+import type { RequestPayload } from '../store/requestPayload';
 
 type TestStore = Awaited<ReturnType<typeof makeTestStore>>['store'];
 

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { isOnline, primeCaches } from './cachePriming';
 import { getFirstTvValue, getFirstWatchHistoryValue, insertOrUpdateTvRecord } from '../../localdb';
-import type { RequestPayload } from '../../requests/types';
+import type { RequestPayload } from '../../store/requestPayload';
 import { connectionOf, resetDatabases } from '../../test/nodeSqlite';
 
 jest.mock('../../platform/sqlite', () => jest.requireActual('../../test/nodeSqlite'));

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { PASSWORD_CLOSE_DELAY_MS } from './PasswordModal';
 import i18n from '../../i18n';
-import type { RequestPayload } from '../../requests/types';
 import { showAuthLoader } from '../../store/loaderSlice';
 import { showModal } from '../../store/modalSlice';
+import type { RequestPayload } from '../../store/requestPayload';
 import { makeTestStore } from '../../test/makeTestStore';
 import { closedAddress, pointApiClientAt, setUpRequestHarness } from '../../test/requestHarness';
 import { eventually, events } from '../../test/requestRecorder';
