@@ -1,4 +1,4 @@
-import { validate } from '../../ui/validate';
+import { validate } from '../../../ui/validate';
 
 export const EMAIL_RULES = ['required', 'email'] as const;
 export const PASSWORD_RULES = ['required'] as const;

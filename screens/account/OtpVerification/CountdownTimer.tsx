@@ -9,11 +9,11 @@ import {
   type CountdownEvent,
   type CountdownState,
 } from './countdown';
-import { lightColors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { Press } from '../../ui/Press';
-import { Typography } from '../../ui/Typography';
-import { useLanguage } from '../../ui/useLanguage';
+import { lightColors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { Press } from '../../../ui/Press';
+import { Typography } from '../../../ui/Typography';
+import { useLanguage } from '../../../ui/useLanguage';
 
 export interface CountdownTimerProps {
   initialSeconds?: number;

@@ -1,5 +1,5 @@
 import { buildLoginBody, checkLoginForm, deviceFields } from './loginForm';
-import i18n from '../../i18n';
+import i18n from '../../../i18n';
 
 const REQUIRED = 'This field is required.';
 const BAD_EMAIL = 'Invalid email address.';

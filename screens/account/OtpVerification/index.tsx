@@ -4,8 +4,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { CountdownTimer } from './CountdownTimer';
-import { isValidForm } from './formCheck';
-import { deviceFields } from './loginForm';
+import { isValidForm } from '../formCheck';
 import { OtpCodeInput } from './OtpCodeInput';
 import {
   buildVerifyBody,
@@ -15,14 +14,15 @@ import {
   tokenAfterResend,
   verifyRequestFor,
 } from './verifyRequests';
-import type { AuthStackParamList } from '../../navigation/types';
-import { deviceIdentifier, platformName } from '../../platform/deviceInfo';
-import { authActions } from '../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BannerHeader } from '../../ui/BannerHeader';
-import { Button } from '../../ui/Button';
-import { KeyboardScrollWrapper } from '../../ui/KeyboardScrollWrapper';
-import { useLanguage } from '../../ui/useLanguage';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { deviceIdentifier, platformName } from '../../../platform/deviceInfo';
+import { authActions } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { BannerHeader } from '../../../ui/BannerHeader';
+import { Button } from '../../../ui/Button';
+import { KeyboardScrollWrapper } from '../../../ui/KeyboardScrollWrapper';
+import { useLanguage } from '../../../ui/useLanguage';
+import { deviceFields } from '../Login/loginForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'OtpVerification'>;
 

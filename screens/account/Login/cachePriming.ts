@@ -6,8 +6,8 @@ import {
   createWatchHistoryTable,
   insertOrUpdateTvRecord,
   insertOrUpdateWatchHistoryRecord,
-} from '../../localdb';
-import { authActions } from '../../store/authSlice';
+} from '../../../localdb';
+import { authActions } from '../../../store/authSlice';
 
 export interface PrimingDeps {
   dispatch: (action: UnknownAction) => unknown;

@@ -1,7 +1,7 @@
-import type { DeviceFields } from './loginForm';
-import type { OtpRouteData } from '../../navigation/types';
-import type { RequestActionName } from '../../store/requestActions';
-import { validate } from '../../ui/validate';
+import type { OtpRouteData } from '../../../navigation/types';
+import type { RequestActionName } from '../../../store/requestActions';
+import { validate } from '../../../ui/validate';
+import type { DeviceFields } from '../Login/loginForm';
 
 export const CODE_LENGTH = 4;
 export const CODE_RULES = ['required', 'otp'] as const;

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { primeCaches } from './cachePriming';
-import { isValidForm } from './formCheck';
+import { isValidForm } from '../formCheck';
 import {
   buildLoginBody,
   checkLoginForm,
@@ -15,21 +15,21 @@ import {
   PASSWORD_RULES,
   type LoginErrors,
 } from './loginForm';
-import { navigate } from '../../navigation/navigationService';
-import type { AuthStackParamList } from '../../navigation/types';
-import { deviceIdentifier, platformName } from '../../platform/deviceInfo';
-import { authActions } from '../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { StoreState } from '../../store/rootReducer';
-import { BannerHeader } from '../../ui/BannerHeader';
-import { Button } from '../../ui/Button';
-import { lightColors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { InputField } from '../../ui/InputField';
-import { KeyboardScrollWrapper } from '../../ui/KeyboardScrollWrapper';
-import { Press } from '../../ui/Press';
-import { Typography } from '../../ui/Typography';
-import { useLanguage } from '../../ui/useLanguage';
+import { navigate } from '../../../navigation/navigationService';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { deviceIdentifier, platformName } from '../../../platform/deviceInfo';
+import { authActions } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { StoreState } from '../../../store/rootReducer';
+import { BannerHeader } from '../../../ui/BannerHeader';
+import { Button } from '../../../ui/Button';
+import { lightColors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { InputField } from '../../../ui/InputField';
+import { KeyboardScrollWrapper } from '../../../ui/KeyboardScrollWrapper';
+import { Press } from '../../../ui/Press';
+import { Typography } from '../../../ui/Typography';
+import { useLanguage } from '../../../ui/useLanguage';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
