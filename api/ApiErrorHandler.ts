@@ -1,12 +1,9 @@
+import { isRecord } from './answerGuards';
 import type { AccessDeniedMessage } from '../requests/types';
 import { hideAccessDeniedModal, showAccessDeniedModal } from '../store/modalSlice';
 import { getStoreRef } from '../store/storeRef';
 
 const accessDeniedFields = ['access_denied', 'description', 'contact_support'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
