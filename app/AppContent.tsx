@@ -11,6 +11,7 @@ import { restartMarker } from './restartMarker';
 import { toastConfig } from './toast';
 import { loadAppFonts } from '../platform/fonts';
 import { layoutDirection } from '../platform/layoutDirection';
+import { logger } from '../platform/logger';
 import { hideSplash } from '../platform/splash';
 import { uuidV4 } from '../platform/uuid';
 import { PiPManager } from '../player/PiPManager';
@@ -34,9 +35,10 @@ export function AppContent() {
   useEffect(() => {
     PiPManager.initialize();
     const selfTest = setTimeout(() => {
-      if (!PiPManager.testNativeModule()) {
-        console.error('❌ VideoStateModule is not working! PiP will not function.');
-        console.error('Rebuild the native Android app so that VideoStateModule is linked.');
+      // The web has no such module to miss, so it reports nothing.
+      if (!PiPManager.testNativeModule() && PiPManager.expectsNativeModule) {
+        logger.error('❌ VideoStateModule is not working! PiP will not function.');
+        logger.error('Rebuild the native Android app so that VideoStateModule is linked.');
       }
     }, PIP_SELF_TEST_DELAY_MS);
     return () => {
@@ -105,11 +107,7 @@ export function AppContent() {
       <NoInternetAlert />
       <MainNavigator />
       <ModalManager />
-      <AccessDeniedModal
-        visible={accessDeniedModal.isVisible}
-        message={accessDeniedModal.message}
-        onClose={noop}
-      />
+      <AccessDeniedModal visible={accessDeniedModal.isVisible} message={accessDeniedModal.message} onClose={noop} />
       <Toast config={toastConfig} />
     </>
   );
