@@ -12,8 +12,9 @@ describe('useBackPress', () => {
     });
     const first = jest.fn(() => true);
     const second = jest.fn(() => false);
-    const view = await renderHook(({ listener, enabled }) => useBackPress(listener, enabled), {
-      initialProps: { listener: first, enabled: false },
+    type Props = { listener: () => boolean; enabled: boolean };
+    const view = await renderHook(({ listener, enabled }: Props) => useBackPress(listener, enabled), {
+      initialProps: { listener: first, enabled: false } as Props,
     });
     expect(handlers).toHaveLength(0);
 
