@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../api/answerGuards';
 import {
   hideAuthLoader,
   hideDataLoader,
@@ -170,8 +171,8 @@ export function descriptionRows(data: unknown): DescriptionRow[] {
   if (!Array.isArray(data)) return [];
   return data
     .map((row: unknown, index) => {
-      if (row === null || typeof row !== 'object') return null;
-      const { id, Description, icon } = row as Record<string, unknown>;
+      if (!isRecord(row)) return null;
+      const { id, Description, icon } = row;
       const key = shownText(id);
       return { key: key === '' ? `row-${index}` : key, Description, icon: typeof icon === 'string' ? icon : undefined };
     })
