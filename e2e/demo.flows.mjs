@@ -1,0 +1,34 @@
+// Browser flows of the test tooling itself: sessions made through the demo service, the pinned clock, the reset.
+import assert from 'node:assert/strict';
+
+import { flow, TIME_ZONE } from './harness.mjs';
+
+flow(
+  'a session made through the demo opens the signed-in app in Hebrew without the sign-in screens',
+  async ({ openSignedIn, service }) => {
+    const page = await openSignedIn({ language: 'he' });
+    await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('tab-bar').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.equal(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone), TIME_ZONE);
+    // The app's own requests carry the seeded token: the profile answered, and no sign-in screen showed.
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('auth') ?? '{}').user?.includes('"name"'));
+    assert.ok(service.lines.some((line) => line.startsWith('GET /api/profile -> 200')));
+    assert.equal(await page.getByPlaceholder('אימייל').count(), 0);
+  },
+);
+
+flow('what a flow changes in the service is gone in the next flow (1 of 2)', async ({ session, service }) => {
+  const { token } = await session();
+  const changed = await fetch(`${service.address}/api/language-change/he`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(changed.status, 200);
+});
+
+flow('what a flow changes in the service is gone in the next flow (2 of 2)', async ({ session, service }) => {
+  const { token } = await session();
+  const answer = await fetch(`${service.address}/api/profile`, { headers: { Authorization: `Bearer ${token}` } });
+  const profile = await answer.json();
+  assert.notEqual(profile.data?.language, 'he', 'the language set by the flow before is still there');
+});
