@@ -36,7 +36,7 @@ const number = (value: string | undefined, fallback: number) => {
   return value && Number.isInteger(parsed) && parsed >= 0 ? parsed : fallback;
 };
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
+export function readSettings(env: Record<string, string | undefined> = process.env): DemoSettings {
   const port = number(env.DEMO_PORT, 8787);
   const liveScale = parseLiveScale(env.DEMO_LIVE_SCALE);
   // A benchmark that silently ran on the small catalogue would measure the wrong thing.
