@@ -2,7 +2,10 @@
 // of their own, a build with other settings (another DEMO_PORT, another server) reuses the old values.
 const { createHash } = require('crypto');
 
-/** A short key of every EXPO_PUBLIC_* name and value, the same for the same settings in any order. */
+/**
+ * A short key of every EXPO_PUBLIC_* name and value, the same for the same settings in any order.
+ * @param {Record<string, string | undefined>} [env]
+ */
 function publicEnvCacheKey(env = process.env) {
   const entries = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))

@@ -28,7 +28,10 @@ describe('the cache key of the build settings', () => {
     const versionWith = (url: string) =>
       execFileSync(process.execPath, ['-p', "require('./metro.config.js').cacheVersion"], {
         cwd: join(__dirname, '..'),
-        env: { PATH: process.env.PATH, EXPO_PUBLIC_BASE_URL: url },
+        env: { PATH: process.env.PATH, EXPO_PUBLIC_BASE_URL: url } as Record<
+          string,
+          string | undefined
+        > as NodeJS.ProcessEnv,
         encoding: 'utf8',
       }).trim();
     const [first, again, other] = ['http://localhost:8787', 'http://localhost:8787', 'http://localhost:8704'].map(
