@@ -18,7 +18,7 @@ const noSecretLogging = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'demo/media/*'],
+    ignores: ['**/*.json', 'dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'demo/media/*', '.tmp/*'],
   },
   {
     rules: {
