@@ -32,3 +32,22 @@ flow('what a flow changes in the service is gone in the next flow (2 of 2)', asy
   const profile = await answer.json();
   assert.notEqual(profile.data?.language, 'he', 'the language set by the flow before is still there');
 });
+
+flow(
+  'an answer switch shows an odd category answer in the page, which keeps working',
+  async ({ openSignedIn, service }) => {
+    service.setSwitches({ answers: { 'ROOT.GET_VOD_CATEGORY': { status: true, data: 'not a list' } } });
+    const page = await openSignedIn();
+    const tabBar = page.getByTestId('tab-bar');
+    await tabBar.waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => true);
+    assert.ok(
+      service.lines.some((line) => line.includes('(answer switch)')),
+      'the switched answer was not asked for',
+    );
+    await tabBar.getByText('All', { exact: true }).last().click();
+    // The pop-up lists Radio alone: nothing of the odd answer is drawn, and the page raised no error.
+    await page.getByText('Radio', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Series', { exact: true }).count(), 0);
+  },
+);
