@@ -18,7 +18,17 @@ const noSecretLogging = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'demo/media/*', '.tmp/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'web-build/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'demo/media/*',
+      '.tmp/*',
+    ],
   },
   {
     rules: {
