@@ -51,3 +51,26 @@ flow(
     assert.equal(await page.getByText('Series', { exact: true }).count(), 0);
   },
 );
+
+flow(
+  'the signed-in stack is a chunk of its own, fetched only once signed in',
+  async ({ openApp, openSignedIn, context }) => {
+    const scripts = [];
+    context.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path.split('/').pop());
+    });
+    const isStack = (name) => /^stacks-[0-9a-f]+\.js$/.test(name);
+    const first = await openApp();
+    await first.getByTestId('screen-ChooseLang').waitFor({ timeout: 30000 });
+    assert.deepEqual(scripts.filter(isStack), [], 'the first screen fetched the signed-in stack');
+    await first.close();
+    const signedIn = await openSignedIn();
+    await signedIn.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+    assert.equal(
+      scripts.filter(isStack).length,
+      1,
+      `no chunk of its own for the signed-in stack: ${scripts.join(', ')}`,
+    );
+  },
+);
