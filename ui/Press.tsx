@@ -108,7 +108,13 @@ export function Press({
       onPressOut={handlePressOut}
       onPress={handlePress}
       onLongPress={handleLongPress}
-      style={[{ transform: [{ scale }] }, pressed && activeOpacity !== 1 && { opacity: activeOpacity }, style]}
+      style={[
+        { transform: [{ scale }] },
+        pressed && activeOpacity !== 1 && { opacity: activeOpacity },
+        // Above later siblings, so the area wins over a neighbour's undrawn margin.
+        touchArea && styles.aboveSiblings,
+        style,
+      ]}
     >
       {loading ? (
         <View style={styles.loader}>
@@ -124,6 +130,7 @@ export function Press({
 
 const styles = StyleSheet.create({
   loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  aboveSiblings: { zIndex: 1 },
   touchArea: {
     position: 'absolute',
     top: '50%',
