@@ -227,6 +227,7 @@ async function measureSignedIn(page, service, lang) {
   await profileLink.click();
   const back = page.getByTestId('screen-Profile').getByRole('button', { name: t('Accessibility.Back'), exact: true });
   const backTouch = await assertTouch(`${lang} placeholder back`, back);
+  await page.screenshot({ path: shot(`placeholder-${lang}`) });
   await back.click();
   await page.getByTestId('screen-Profile').waitFor({ state: 'detached' });
 
