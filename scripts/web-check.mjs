@@ -67,7 +67,7 @@ try {
   app = await serveDist({ dir: dist });
   browser = await chromium.launch({ executablePath, args: chromiumArgs });
   if (mode === 'bench') {
-    const text = option('--text', 'ChooseLang');
+    const text = option('--text', 'Select Your Language');
     const count = Number(option('--runs', 5));
     const sizes = new Map(
       jsFiles(dist).map((f) => [`/${relative(dist, f).split(sep).join('/')}`, gzipSync(readFileSync(f)).length]),
