@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { MainNavigator } from '../../app/MainNavigator';
 import { DEVICE_KEY, startDemo, type RunningDemo } from '../../demo/testing';
@@ -68,6 +69,14 @@ describe('language choice', () => {
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     expect(store.getState().auth.language).toBe('en');
     await eventually(() => route() === 'IntroScreen');
+
+    // Back from the intro: the stored language is the chosen row, and the other one still asks first.
+    await act(async () => navigationRef.goBack());
+    expect(route()).toBe('ChooseLang');
+    expect(checked('language-en')).toBe(true);
+    await press(screen.getByTestId('language-he'));
+    await press(screen.getByText('Next'));
+    expect(await screen.findByText('Language Change')).toBeTruthy();
   });
 
   test('Hebrew asks first: "Cancel" stores nothing and keeps Hebrew chosen', async () => {
@@ -177,5 +186,97 @@ describe('sign-up', () => {
     await eventually(() => route() === 'Login');
     expect(events).toContain('toast:info:The e-mail has already been taken.');
     expect(signUps()).toBe(1);
+    expect(screen.getByPlaceholderText('Full Name', { includeHiddenElements: true }).props.value).toBe('');
+    expect(screen.getByPlaceholderText('Enter Referral Code', { includeHiddenElements: true }).props.value).toBe('');
+  });
+});
+
+describe('forgotten password', () => {
+  let handlers: (() => boolean | null | undefined)[];
+  // As on the device: the listener registered last is asked first, until one takes the press.
+  const pressBack = () => act(async () => void [...handlers].reverse().some((handler) => handler()));
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function openForm() {
+    const made = await renderApp({ language: 'en', hasSkippedIntro: true });
+    await press(await screen.findByText('Forgot Password?'));
+    await screen.findByTestId('screen-ForgotPassword');
+    return made;
+  }
+  const send = async (email: string) => {
+    const field = screen.getAllByPlaceholderText('Email').at(-1)!;
+    await act(async () => fireEvent.changeText(field, email));
+    await press(screen.getByText('Send'));
+  };
+
+  test('a refused address warns, then informs, and the form keeps it', async () => {
+    await openForm();
+    await send('nobody@zavrilo.test');
+    const refusal = "We can't find a user with that e-mail address.";
+    await eventually(() => events.length >= 2);
+    expect(events).toEqual([`toast:warning:${refusal}`, `toast:info:${refusal}`]);
+    expect(route()).toBe('ForgotPassword');
+    expect(screen.getAllByPlaceholderText('Email').at(-1)!.props.value).toBe('nobody@zavrilo.test');
+  });
+
+  test('a known address, sent with its blanks, opens the notice with the answered address; back leads to Login', async () => {
+    await openForm();
+    await send(' Demo@zavrilo.test ');
+    await eventually(() => route() === 'EmailRedirect');
+    expect(run.logs.filter((line) => line.startsWith('POST /api/forgot-password'))).toHaveLength(1);
+    expect(
+      screen.getByText(
+        'A email has been send to your registered mail demo@zavrilo.test. where you can reset your password. ',
+      ),
+    ).toBeTruthy();
+    await pressBack();
+    expect(route()).toBe('Login');
+    // The notice and the form are gone: back from here does not return to them.
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
+  });
+
+  test('the back key on the form goes back to Login', async () => {
+    await openForm();
+    await pressBack();
+    expect(route()).toBe('Login');
+  });
+
+  test('"Save" on the reset form checks both fields and claims no success', async () => {
+    const { store } = await renderApp({ language: 'en', hasSkippedIntro: true });
+    await screen.findByText('Forgot Password?');
+    await act(async () => navigationRef.navigate('ResetPassword' as never));
+    await screen.findByTestId('screen-ResetPassword');
+    const [password, confirmation] = screen.getAllByPlaceholderText(/Password$/).slice(-2);
+    await act(async () => {
+      fireEvent.changeText(password, 'Secret@123');
+      fireEvent.changeText(confirmation, 'Secret@124');
+    });
+    await press(screen.getByText('Save'));
+    expect(screen.getByText('Passwords do not match')).toBeTruthy();
+    expect(route()).toBe('ResetPassword');
+
+    await act(async () => fireEvent.changeText(confirmation, 'Secret@123'));
+    await press(screen.getByText('Save'));
+    expect(route()).toBe('Login');
+    expect(store.getState().modal.isVisible).toBe(false);
+    expect(screen.queryByText('Password Changed Successfully!')).toBeNull();
+    expect(run.logs.filter((line) => line.startsWith('POST'))).toEqual([]);
+  });
+
+  test('the back key on the reset form opens a new address form', async () => {
+    await renderApp({ language: 'en', hasSkippedIntro: true });
+    await screen.findByText('Forgot Password?');
+    await act(async () => navigationRef.navigate('ResetPassword' as never));
+    await screen.findByTestId('screen-ResetPassword');
+    await pressBack();
+    expect(route()).toBe('ForgotPassword');
   });
 });
