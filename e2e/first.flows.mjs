@@ -68,7 +68,10 @@ flow('first start in English: language, three intro slides, then Login for good'
   assert.equal((await storedAuth(page)).language, '"en"');
   assert.equal(loads, 0, 'English needs no restart');
   const bars = await pageBars(page);
-  assert.equal(bars.findIndex((b) => b.current), 0);
+  assert.equal(
+    bars.findIndex((b) => b.current),
+    0,
+  );
   assert.ok(bars[0].x < bars[2].x, 'the first bar is on the left in English');
   await page.waitForTimeout(300);
   await shot(page, 'intro-en');
@@ -90,6 +93,7 @@ flow('Hebrew: Cancel stores nothing, Continue reloads once into a mirrored Hebre
   await page.locator('[data-testid="language-he"][aria-checked="true"]').waitFor();
   await page.getByText('Next', { exact: true }).click();
   await page.getByText('Language Change', { exact: true }).waitFor();
+  await page.waitForTimeout(400); // the dialog's fade-in
   await shot(page, 'language-dialog-en');
   await page.getByText('Cancel', { exact: true }).click();
   await page.getByText('Language Change', { exact: true }).waitFor({ state: 'detached' });
@@ -225,6 +229,28 @@ flow('the sign-up and password screens read right to left in Hebrew', async ({ o
   await shot(page, 'signup-he');
   await form.getByText('התחבר', { exact: true }).click();
   await page.getByText('שכחת סיסמה?').first().click();
-  await page.getByTestId('screen-ForgotPassword').getByPlaceholder('אימייל').waitFor();
+  const forgot = page.getByTestId('screen-ForgotPassword');
+  await forgot.getByPlaceholder('אימייל').fill('demo@zavrilo.test');
   await shot(page, 'forgot-he');
+  await forgot.getByText('שלח', { exact: true }).click();
+  // The notice's texts are fixed English in both languages.
+  await page.getByText('Email Redirection').waitFor();
+  await page.waitForTimeout(300);
+  await shot(page, 'email-redirect-he');
 });
+
+flow(
+  'an intro that cannot load shows the empty look; Retry opens Login and the intro stays due',
+  async ({ openApp, service }) => {
+    service.setSwitches({ fail: { 'AUTH.GET_INTRO_SCREEN': 503 } });
+    const page = await openApp({ storage: { auth: { language: '"en"' } } });
+    await asPhone(page);
+    await page.getByText('No Slides Available').waitFor({ timeout: 30000 });
+    await shot(page, 'intro-empty-en');
+    await page.getByText('Retry', { exact: true }).click();
+    await page.getByPlaceholder('Email').waitFor();
+    service.setSwitches({});
+    await page.reload();
+    await page.getByTestId('intro-slide-1').waitFor({ timeout: 30000 });
+  },
+);
