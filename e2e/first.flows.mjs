@@ -57,7 +57,14 @@ flow('first start in English: language, three intro slides, then Login for good'
   await shot(page, 'choose-lang-en');
   let loads = 0;
   page.on('load', () => (loads += 1));
+  // Slow pictures: each slide shows its placeholder until its picture has come.
+  await page.route('**/images/intro-*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
   await page.getByText('Next', { exact: true }).click();
+  await page.getByTestId('intro-skeleton').first().waitFor();
+  await page.getByTestId('intro-skeleton').first().waitFor({ state: 'detached', timeout: 5000 });
   // The kept slides only: the digits-only, two-letter and picture-less entries are dropped.
   await page.getByTestId('intro-slide-1').waitFor();
   assert.deepEqual(

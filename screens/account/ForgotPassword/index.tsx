@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
   bottomRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 25 },
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
 });

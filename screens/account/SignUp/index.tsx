@@ -177,5 +177,5 @@ const styles = StyleSheet.create({
   },
   hint: { marginTop: 10 },
   bottomRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  link: { minHeight: 44, justifyContent: 'center' },
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
 });
