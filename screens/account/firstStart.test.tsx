@@ -180,6 +180,21 @@ describe('sign-up', () => {
     });
   });
 
+  test('the picker shows Israel first; a picked country goes out in phone_prefix and phone_country_code', async () => {
+    await fillSignUp('germany@zavrilo.test');
+    const picker = screen.getByTestId('country-picker');
+    await eventually(() => screen.queryByText('+972') !== null);
+    await act(async () => fireEvent.press(picker));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Here'), 'Germany'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Germany')));
+    expect(screen.getByText('+49')).toBeTruthy();
+    await press(screen.getAllByText('Sign Up').at(-1)!);
+    await eventually(() => route() === 'OtpVerification');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      data: { phone_prefix: 'DE', phone_country_code: '+49', phone_number: '0501234567' },
+    });
+  });
+
   test('a refused sign-up empties the form and lands on Login with the message', async () => {
     await fillSignUp('demo@zavrilo.test');
     await press(screen.getAllByText('Sign Up').at(-1)!);
