@@ -51,7 +51,7 @@ describe('text look-up', () => {
     ['en', 'OTPVerificationScreen.DidnotGetCodeString', "Did'nt get any code?"],
     ['en', 'SpeedTest.Test', 'Test 1 :'],
     ['en', 'accessDenied.refreshing', 'Refreshing...'],
-    ['he', 'chooseLanguage.title', ' בחר את השפה שלך'],
+    ['he', 'chooseLanguage.title', 'בחר את השפה שלך'],
     ['he', 'chooseLanguage.subtitle', 'אנא בחר את השפה המועדפת עליך'],
     ['he', 'SettingScreen.HebrewText', 'עברית/עִברִית'],
     ['he', 'SettingScreen.EnglishText', 'אנגלית/אַגְלִית'],
