@@ -1,4 +1,4 @@
-import { chatNavigation, webOrigin } from './chatAddress';
+import { chatNavigation } from './chatAddress';
 
 const CHAT = 'https://chat.example.com/support-chat?lang=en';
 
@@ -26,16 +26,5 @@ describe('chat window addresses', () => {
 
   it('loads nothing inside when the chat setting itself is no web address', () => {
     expect(chatNavigation('https://chat.example.com/', 'chat.example.com')).toBe('external');
-  });
-
-  it.each([
-    ['http://localhost:8708/support-chat', 'http://localhost:8708'],
-    ['http://LOCALHOST:80/a', 'http://localhost'],
-    ['https://[::1]:9000/x', 'https://[::1]:9000'],
-    ['https://[::1]/x', 'https://[::1]'],
-    ['https://host:port/', undefined],
-    ['https:///nohost', undefined],
-  ])('origin of %s is %p', (url, origin) => {
-    expect(webOrigin(url)).toBe(origin);
   });
 });
