@@ -1,4 +1,9 @@
-import { contactFormStep, initialContactForm, MESSAGE_MAX_LENGTH, type ContactFormState } from './ContactUs/contactForm';
+import {
+  contactFormStep,
+  initialContactForm,
+  MESSAGE_MAX_LENGTH,
+  type ContactFormState,
+} from './ContactUs/contactForm';
 import { initialInviteForm, inviteFormStep, type InviteFormState } from './InviteFriends/inviteForm';
 import i18n from '../../i18n';
 

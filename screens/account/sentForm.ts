@@ -26,9 +26,7 @@ export interface Prefill {
 }
 
 export type SentFormEvent<Field extends string> =
-  | { type: 'change'; field: Field; value: string }
-  | { type: 'prefill'; profile: Prefill }
-  | { type: 'submit' };
+  { type: 'change'; field: Field; value: string } | { type: 'prefill'; profile: Prefill } | { type: 'submit' };
 
 export type SentFormStep<Field extends string, Slot extends string> = (
   state: SentFormState<Field, Slot>,
