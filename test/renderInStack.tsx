@@ -18,9 +18,13 @@ function Before() {
   return <Text>Before</Text>;
 }
 
+function After() {
+  return <Text>After</Text>;
+}
+
 /**
- * One signed-in screen opened above a plain first screen (so that going back has somewhere to go), with a
- * real store and request runner. `dispatched` lists the request payloads the screen sent, by action name.
+ * One signed-in screen opened above a plain first screen "Before" (so that going back has somewhere to go), with
+ * a plain "After" to cover it, a real store and request runner. `dispatched` lists the request payloads the screen sent, by action name.
  */
 export async function renderInStack(
   name: string,
@@ -47,6 +51,7 @@ export async function renderInStack(
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Before" component={Before} />
             <Stack.Screen name={name} component={component} />
+            <Stack.Screen name="After" component={After} />
           </Stack.Navigator>
         </NavigationContainer>
       </I18nextProvider>
@@ -59,3 +64,6 @@ export async function renderInStack(
     sent.filter((item) => item.type === `auth/${action}`).map((item) => item.payload ?? {});
   return { ...utils, ...made, dispatched };
 }
+
+/** The focused route's name, the test's own "Before" and "After" included. */
+export const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;

@@ -170,7 +170,14 @@ function SupportChat({ shown, onClose }: { shown: boolean; onClose: () => void }
   }, []);
 
   return (
-    <Modal visible={shown} animationType="slide" transparent onShow={appeared} onRequestClose={close}>
+    <Modal
+      visible={shown}
+      animationType="slide"
+      transparent
+      onShow={appeared}
+      onRequestClose={close}
+      testID="support-chat-window"
+    >
       <View style={[styles.backdrop, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <View style={styles.panel} testID="support-chat">
           <View style={styles.panelHeader}>
@@ -206,7 +213,7 @@ function SupportChat({ shown, onClose }: { shown: boolean; onClose: () => void }
               />
             ) : null}
             {loading && !failed ? (
-              <View style={styles.loading}>
+              <View style={styles.loading} testID="support-chat-loading">
                 <ActivityIndicator size="large" color="#03a84e" />
               </View>
             ) : null}

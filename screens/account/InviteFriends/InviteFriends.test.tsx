@@ -7,7 +7,7 @@ import { BASE_URL } from '../../../app/config';
 import { navigationRef } from '../../../navigation/navigationService';
 import { copyText } from '../../../platform/clipboard';
 import { shareText } from '../../../platform/share';
-import { renderInStack } from '../../../test/renderInStack';
+import { currentRouteName, renderInStack } from '../../../test/renderInStack';
 import { useScriptedServer } from '../../../test/requestHarness';
 import { eventually, events, resetRecorder, settle } from '../../../test/requestRecorder';
 
@@ -138,7 +138,7 @@ describe('invite a friend screen', () => {
       await until(() => events.includes('toast:info:Invitation sent.'));
       const [sent] = scripted.server.requests.filter((req) => req.path === '/api/invite-friend');
       expect(sent.form).toEqual({ name: 'Noa ', email: 'noa@example.com' });
-      await until(() => navigationRef.getCurrentRoute()?.name === 'Before');
+      await until(() => currentRouteName() === 'Before');
     });
   });
 
