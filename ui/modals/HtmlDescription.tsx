@@ -31,7 +31,7 @@ export default function HtmlDescription({ html, weight = 'bold', rtl = false }: 
       {blocks.map((block, index) => (
         <View key={index} style={[styles.block, indent(block)]}>
           {block.marker !== undefined && <Text style={[text, styles.marker]}>{block.marker}</Text>}
-          <Text style={[text, styles.blockText, headingSize(block)]}>
+          <Text style={[text, styles.blockText, headingSize(block), weight === 'regular' && heading(block)]}>
             {block.children.map((node, at) => drawInline(node, at, marks))}
           </Text>
         </View>
@@ -43,6 +43,11 @@ export default function HtmlDescription({ html, weight = 'bold', rtl = false }: 
 function headingSize(block: Block): TextStyle | undefined {
   const scale = headingScale[block.tag];
   return scale === undefined ? undefined : { fontSize: BASE_SIZE * scale, lineHeight: BASE_LINE * scale };
+}
+
+// Page text is regular, so its headings carry the weight.
+function heading(block: Block): TextStyle | undefined {
+  return block.tag.startsWith('h') ? styles.heading : undefined;
 }
 
 function indent(block: Block): ViewStyle | undefined {
@@ -81,6 +86,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   regular: { fontFamily: fonts.REGULAR },
+  heading: { fontFamily: fonts.BOLD },
   rtl: { textAlign: 'right', writingDirection: 'rtl' },
   link: { color: lightColors.MainC, textDecorationLine: 'underline' },
 });

@@ -33,7 +33,9 @@ const EMAIL_RULES = ['required', 'email'] as const;
 const decideChat = (url: string) => chatNavigation(url, SUPPORT_CHAT_URL);
 
 export default function ContactUs({ navigation }: Props) {
-  const { t } = useLanguage();
+  const { t, isRTL } = useLanguage();
+  // Texts start on the reading side; the kit's default alignment is left.
+  const align = isRTL ? 'right' : 'left';
   const dispatch = useAppDispatch();
   const busy = useAppSelector((s) => s.loader.auth);
   const user = useAppSelector((s) => s.auth.user);
@@ -58,17 +60,23 @@ export default function ContactUs({ navigation }: Props) {
     <View style={styles.screen} testID="screen-ContactUs">
       <HeaderHome title={t('ContactUsScreen.Title')} source={imageTable.backArrow} onPress={navigation.goBack} />
       <KeyboardScrollWrapper contentContainerStyle={styles.content}>
-        <Typography size={18.5} font={fonts.BOLD} style={styles.hello}>
+        <Typography size={18.5} font={fonts.BOLD} textAlign={align} style={styles.hello}>
           {t('ContactUsScreen.HelloTitle')}
         </Typography>
-        <Typography size={12} color={lightColors.AuraGrey}>
+        <Typography size={12} color={lightColors.AuraGrey} textAlign={align}>
           {t('ContactUsScreen.HelloDesc')}
         </Typography>
         <View style={styles.card}>
-          <ContactLine icon="EmailBadge" text={SUPPORT_EMAIL} />
+          <ContactLine icon="EmailBadge" text={SUPPORT_EMAIL} align={align} />
           <View style={styles.rule} />
-          <ContactLine icon="ChatBadge" text={t('ContactUsScreen.SaveYou')} />
-          <Typography size={12} color={lightColors.AuraGrey} numberOfLines={3} style={styles.chatDesc}>
+          <ContactLine icon="ChatBadge" text={t('ContactUsScreen.SaveYou')} align={align} />
+          <Typography
+            size={12}
+            color={lightColors.AuraGrey}
+            numberOfLines={3}
+            textAlign={align}
+            style={styles.chatDesc}
+          >
             {t('ContactUsScreen.ChatDesc')}
           </Typography>
           <View style={styles.chatButtonBox}>
@@ -79,7 +87,7 @@ export default function ContactUs({ navigation }: Props) {
             />
           </View>
         </View>
-        <Typography size={14} font={fonts.BOLD} style={styles.messageTitle}>
+        <Typography size={14} font={fonts.BOLD} textAlign={align} style={styles.messageTitle}>
           {t('ContactUsScreen.MessageTitle')}
         </Typography>
         <View style={styles.card}>
@@ -129,13 +137,13 @@ export default function ContactUs({ navigation }: Props) {
   );
 }
 
-function ContactLine({ icon, text }: { icon: string; text: string }) {
+function ContactLine({ icon, text, align }: { icon: string; text: string; align: 'left' | 'right' }) {
   return (
     <View style={styles.line}>
       <View style={styles.badge}>
         <SvgIcon name={icon} />
       </View>
-      <Typography size={12.5} font={fonts.SEMIBOLD} color={lightColors.black} style={styles.lineText}>
+      <Typography size={12.5} font={fonts.SEMIBOLD} color={lightColors.black} textAlign={align} style={styles.lineText}>
         {text}
       </Typography>
     </View>

@@ -13,11 +13,14 @@ import { fonts } from '../../../ui/fonts';
 import { Header } from '../../../ui/Header';
 import { imageTable } from '../../../ui/imageTable';
 import { Typography } from '../../../ui/Typography';
+import { useLanguage } from '../../../ui/useLanguage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Faq'>;
 
 /** The server's frequently asked questions; one card is open at a time. */
 export default function Faq({ navigation }: Props) {
+  const { isRTL } = useLanguage();
+  const align = isRTL ? 'right' : 'left';
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState<FaqEntry[]>([]);
   const [open, setOpen] = useState<string>();
@@ -61,7 +64,9 @@ export default function Faq({ navigation }: Props) {
             data={entries}
             keyExtractor={(entry) => entry.key}
             contentContainerStyle={styles.list}
-            renderItem={({ item }) => <FaqCard entry={item} open={item.key === open} onPress={() => tap(item.key)} />}
+            renderItem={({ item }) => (
+              <FaqCard entry={item} open={item.key === open} align={align} onPress={() => tap(item.key)} />
+            )}
             ListEmptyComponent={
               <Typography size={16} textAlign="center" style={styles.empty}>
                 No FAQs available.
@@ -74,7 +79,14 @@ export default function Faq({ navigation }: Props) {
   );
 }
 
-function FaqCard({ entry, open, onPress }: { entry: FaqEntry; open: boolean; onPress: () => void }) {
+interface FaqCardProps {
+  entry: FaqEntry;
+  open: boolean;
+  align: 'left' | 'right';
+  onPress: () => void;
+}
+
+function FaqCard({ entry, open, align, onPress }: FaqCardProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -84,13 +96,13 @@ function FaqCard({ entry, open, onPress }: { entry: FaqEntry; open: boolean; onP
       testID="faq-card"
     >
       <View style={styles.row}>
-        <Typography size={16} font={fonts.BOLD} style={styles.question}>
+        <Typography size={16} font={fonts.BOLD} textAlign={align} style={styles.question}>
           {entry.question}
         </Typography>
         <CachedImage source={imageTable.arrow} style={[styles.arrow, open && styles.arrowOpen]} contentFit="contain" />
       </View>
       {open ? (
-        <Typography size={14} style={styles.answer} testID="faq-answer">
+        <Typography size={14} textAlign={align} style={styles.answer} testID="faq-answer">
           {entry.answer}
         </Typography>
       ) : null}

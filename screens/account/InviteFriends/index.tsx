@@ -48,7 +48,9 @@ const COLUMNS = [
 const behavior = Platform.select<'padding' | 'height'>({ ios: 'padding', default: 'height' });
 
 export default function InviteFriends({ navigation }: Props) {
-  const { t } = useLanguage();
+  const { t, isRTL } = useLanguage();
+  // Texts start on the reading side; the kit's default alignment is left.
+  const align = isRTL ? 'right' : 'left';
   const dispatch = useAppDispatch();
   const busy = useAppSelector((s) => s.loader.auth);
   const user = useAppSelector((s) => s.auth.user);
@@ -110,7 +112,7 @@ export default function InviteFriends({ navigation }: Props) {
           <SvgIcon name="InfoIcon" />
         </Press>
       </View>
-      <Typography size={14} style={styles.label}>
+      <Typography size={14} textAlign={align} style={styles.label}>
         Referral URL
       </Typography>
       <View style={styles.linkBox}>
@@ -164,7 +166,7 @@ export default function InviteFriends({ navigation }: Props) {
       </View>
       <View style={[styles.tableRow, styles.tableHead]} testID="invite-table-head">
         {COLUMNS.map(([title, flex]) => (
-          <Typography key={title} size={12} font={fonts.BOLD} flex={flex} style={styles.cell}>
+          <Typography key={title} size={12} font={fonts.BOLD} flex={flex} textAlign={align} style={styles.cell}>
             {title}
           </Typography>
         ))}
@@ -180,7 +182,7 @@ export default function InviteFriends({ navigation }: Props) {
           data={rows}
           keyExtractor={(row) => row.key}
           ListHeaderComponent={top}
-          renderItem={({ item }) => <InviteTableRow row={item} />}
+          renderItem={({ item }) => <InviteTableRow row={item} align={align} />}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
@@ -190,19 +192,19 @@ export default function InviteFriends({ navigation }: Props) {
   );
 }
 
-function InviteTableRow({ row }: { row: InviteRow }) {
+function InviteTableRow({ row, align }: { row: InviteRow; align: 'left' | 'right' }) {
   return (
     <View style={[styles.tableRow, styles.bodyRow]} testID="invite-row">
-      <Typography size={10} color="#333" flex={1} style={styles.cell}>
+      <Typography size={10} color="#333" textAlign={align} flex={1} style={styles.cell}>
         {row.name}
       </Typography>
-      <Typography size={10} color="#333" flex={1} style={styles.cell}>
+      <Typography size={10} color="#333" textAlign={align} flex={1} style={styles.cell}>
         {row.date}
       </Typography>
-      <Typography size={10} color="#333" flex={1.5} style={styles.cell}>
+      <Typography size={10} color="#333" textAlign={align} flex={1.5} style={styles.cell}>
         {row.email}
       </Typography>
-      <Typography size={10} color="#333" flex={1} style={styles.cell}>
+      <Typography size={10} color="#333" textAlign={align} flex={1} style={styles.cell}>
         {SAMPLE_INVITE_CODE}
       </Typography>
       <View style={styles.statusCell}>
