@@ -1,9 +1,14 @@
+// The web build fetches the help screens as one chunk, apart from the first screen's bundle.
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** A signed-in screen fetched apart from the first screen's bundle, on a white page while it comes. */
-function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): ComponentType<any> {
-  const Screen = lazy(load);
+type HelpScreens = typeof import('./helpScreens');
+
+/** A signed-in screen fetched on its first showing, on a white page while it comes. */
+function lazyScreen(name: keyof HelpScreens): ComponentType<any> {
+  const Screen = lazy(() =>
+    import('./helpScreens').then((screens) => ({ default: screens[name] as ComponentType<any> })),
+  );
   function LazyScreen(props: object) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>
@@ -14,10 +19,10 @@ function lazyScreen(load: () => Promise<{ default: ComponentType<any> }>): Compo
   return LazyScreen;
 }
 
-export const InviteFriends = lazyScreen(() => import('./InviteFriends'));
-export const ContactUs = lazyScreen(() => import('./ContactUs'));
-export const Faq = lazyScreen(() => import('./Faq'));
-export const BankDetails = lazyScreen(() => import('./BankDetails'));
+export const InviteFriends = lazyScreen('InviteFriends');
+export const ContactUs = lazyScreen('ContactUs');
+export const Faq = lazyScreen('Faq');
+export const BankDetails = lazyScreen('BankDetails');
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,5 @@
-// The help and sharing screens of the signed-in stack; the web build fetches each as a chunk of its own (help.web.tsx).
+// The four help screens in one module: on the web they are one chunk, so that the code they share (form rules,
+// answer guards, the plain header) stays out of the first screen's bundle.
 export { default as InviteFriends } from './InviteFriends';
 export { default as ContactUs } from './ContactUs';
 export { default as Faq } from './Faq';
