@@ -15,8 +15,9 @@ describe('text catalogue tables', () => {
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
     expect(Object.keys(en)).toHaveLength(23);
     expect(fullKeys(he)).toEqual(fullKeys(en));
-    // 182 keys, plus the recording page's error text that it looks up in `Common`.
-    expect(fullKeys(en)).toHaveLength(183);
+    // 182 keys, plus the recording page's error text that it looks up in `Common`, plus the help screens' names of
+    // their icon buttons (info, copy, share, close the chat) and the chat's failure text.
+    expect(fullKeys(en)).toHaveLength(188);
   });
 
   it.each([
