@@ -130,7 +130,11 @@ export default function InviteFriends({ navigation }: Props) {
           accessibilityState={{ disabled: link === '' }}
           testID="referral-copy"
         >
-          <CachedImage source={imageTable.copy} style={styles.linkIcon} contentFit="contain" />
+          <CachedImage
+            source={imageTable.copy}
+            style={[styles.linkIcon, link === '' && styles.off]}
+            contentFit="contain"
+          />
         </Press>
         <Press
           onPress={() => void shareText(link)}
@@ -141,7 +145,11 @@ export default function InviteFriends({ navigation }: Props) {
           accessibilityState={{ disabled: link === '' }}
           testID="referral-share"
         >
-          <CachedImage source={imageTable.share} style={styles.linkIcon} contentFit="contain" />
+          <CachedImage
+            source={imageTable.share}
+            style={[styles.linkIcon, link === '' && styles.off]}
+            contentFit="contain"
+          />
         </Press>
       </View>
       <View style={styles.card}>
@@ -243,6 +251,7 @@ const styles = StyleSheet.create({
   linkScroll: { flex: 1 },
   linkText: { writingDirection: 'ltr' },
   linkIcon: { width: 20, height: 20 },
+  off: { opacity: 0.35 },
   card: {
     width: '90%',
     alignSelf: 'center',
