@@ -64,7 +64,7 @@ describe('MainNavigator', () => {
     await act(async () => {
       navigate('Cms', { slug: 'terms_of_service' });
     });
-    expect(await screen.findByText('Cms')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Cms')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Cms', params: { slug: 'terms_of_service' } });
   });
 });
