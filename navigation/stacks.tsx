@@ -1,23 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on their route's first render */
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type {
-  AuthStackParamList,
-  HomeStackParamList,
-  MyBookingStackParamList,
-  RootStackParamList,
-  ScanQRStackParamList,
-  ServicesStackParamList,
-  WalletStackParamList,
-} from './types';
+import { screenOptions } from './screenOptions';
+import type { AuthStackParamList, RootStackParamList } from './types';
 import { useAppSelector } from '../store/hooks';
-
-export const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'simple_push',
-  animationDuration: 200,
-  freezeOnBlur: true,
-};
 
 /** First route of the sign-in stack: a missing language wins over the intro flag. */
 export function authInitialRoute(language: string, hasSkippedIntro: boolean): keyof AuthStackParamList {
@@ -77,50 +63,5 @@ export function RootStack() {
       />
       <Root.Screen name="Radio" getComponent={() => require('../screens/browse/Radio').default} />
     </Root.Navigator>
-  );
-}
-
-const Home = createNativeStackNavigator<HomeStackParamList>();
-export function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={screenOptions}>
-      <Home.Screen name="HomeScreen" getComponent={() => require('../screens/browse/HomeScreen').default} />
-    </Home.Navigator>
-  );
-}
-
-const Services = createNativeStackNavigator<ServicesStackParamList>();
-export function ServicesStack() {
-  return (
-    <Services.Navigator screenOptions={screenOptions}>
-      <Services.Screen name="TV" getComponent={() => require('../screens/browse/TV').default} />
-    </Services.Navigator>
-  );
-}
-
-const ScanQR = createNativeStackNavigator<ScanQRStackParamList>();
-export function ScanQRStack() {
-  return (
-    <ScanQR.Navigator screenOptions={screenOptions}>
-      <ScanQR.Screen name="Records" getComponent={() => require('../screens/browse/Record').default} />
-    </ScanQR.Navigator>
-  );
-}
-
-const Wallet = createNativeStackNavigator<WalletStackParamList>();
-export function WalletStack() {
-  return (
-    <Wallet.Navigator screenOptions={screenOptions}>
-      <Wallet.Screen name="VOD" getComponent={() => require('../screens/browse/VOD').default} />
-    </Wallet.Navigator>
-  );
-}
-
-const MyBooking = createNativeStackNavigator<MyBookingStackParamList>();
-export function MyBookingStack() {
-  return (
-    <MyBooking.Navigator screenOptions={screenOptions}>
-      <MyBooking.Screen name="VOD" getComponent={() => require('./ComingSoon').default} />
-    </MyBooking.Navigator>
   );
 }
