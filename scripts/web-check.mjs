@@ -1,8 +1,9 @@
 // Serves the exported web build (dist/) on loopback and drives it in headless Chromium.
 //   node scripts/web-check.mjs e2e [name]  the browser flows of e2e/flows.mjs, against the demo service
 //   node scripts/web-check.mjs bench       JavaScript size (gzip: first screen, lazy chunks, all) and time to the first screen
-//     --dist DIR --text TEXT --runs N       another export (e.g. an empty Expo app, for the baseline), the text that
-//                                           marks its first screen, and the number of cold loads (5)
+//     --dist DIR --text TEXT --runs N       another export (e.g. an empty Expo app, for the baseline), the text (or a
+//                                           CSS selector in [...]) that marks its first screen, and the number of cold
+//                                           loads (5)
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -43,7 +44,7 @@ function jsFiles(dir) {
 }
 
 /** One cold load (a fresh browser context) until the first screen shows, with the JavaScript it fetched until then. */
-async function firstScreen(browser, url, text) {
+async function firstScreen(browser, url, marker) {
   const page = await browser.newPage();
   const scripts = new Set();
   // Worker scripts count too: the context sees the requests of the page's workers as well.
@@ -53,7 +54,7 @@ async function firstScreen(browser, url, text) {
   });
   const start = Date.now();
   await page.goto(url);
-  await page.getByText(text).waitFor({ timeout: 30000 });
+  await (marker.startsWith('[') ? page.locator(marker) : page.getByText(marker)).waitFor({ timeout: 30000 });
   const ms = Date.now() - start;
   return { page, ms, scripts: new Set(scripts) };
 }
@@ -67,7 +68,7 @@ try {
   app = await serveDist({ dir: dist });
   browser = await chromium.launch({ executablePath, args: chromiumArgs });
   if (mode === 'bench') {
-    const text = option('--text', 'ChooseLang');
+    const text = option('--text', '[data-testid="screen-ChooseLang"]');
     const count = Number(option('--runs', 5));
     const sizes = new Map(
       jsFiles(dist).map((f) => [`/${relative(dist, f).split(sep).join('/')}`, gzipSync(readFileSync(f)).length]),
