@@ -5,6 +5,10 @@ import { memoryStorage } from './memoryStorage';
 import { renderWithStore } from './renderWithStore';
 import { MainNavigator } from '../app/MainNavigator';
 import { navigationRef } from '../navigation/navigationService';
+// The sign-in screens load on their routes' first render. Loading them with this module puts the cost of a cold
+// transform cache before the tests start, instead of inside the first test's time limit.
+import '../screens/account/Login';
+import '../screens/account/OtpVerification';
 
 /** The device key of a device that has started before. */
 export const TEST_DEVICE_KEY = '0123456789abcdef0123456789abcdef';
