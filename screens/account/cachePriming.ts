@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import {
@@ -7,6 +6,7 @@ import {
   insertOrUpdateTvRecord,
   insertOrUpdateWatchHistoryRecord,
 } from '../../localdb';
+import { isOnline } from '../../platform/network';
 import { authActions } from '../../store/authSlice';
 
 export interface PrimingDeps {
@@ -18,15 +18,7 @@ export interface PrimingDeps {
 
 const noop = () => {};
 
-/** Connected and able to reach the internet; a reachability not yet known counts as unreachable. */
-export async function isOnline(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state.isConnected === true && state.isInternetReachable === true;
-  } catch {
-    return false;
-  }
-}
+export { isOnline };
 
 const fieldOf = (answer: unknown, field: string): unknown =>
   answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
