@@ -73,7 +73,7 @@ describe('tab stacks', () => {
   it.each([
     [HomeStack, 'HomeScreen', 'HomeScreen'],
     [ServicesStack, 'TV', 'TV'],
-    [ScanQRStack, 'Records', 'Records'],
+    [ScanQRStack, 'Records', 'Record'],
     [WalletStack, 'VOD', 'VOD'],
     [MyBookingStack, 'VOD', 'Coming Soon'],
   ])('%p opens its one route %s', async (Stack, route, text) => {

@@ -51,7 +51,7 @@ export function RootStack() {
   return (
     <Root.Navigator screenOptions={screenOptions} initialRouteName="DrawerNavigator">
       <Root.Screen name="DrawerNavigator" getComponent={() => require('./DrawerNavigator').default} />
-      <Root.Screen name="TV" getComponent={() => require('../screens/browse/TV').default} />
+      <Root.Screen name="TV" getComponent={() => require('../screens/browse/TV/index').default} />
       <Root.Screen name="Profile" getComponent={() => require('../screens/account/Profile').default} />
       <Root.Screen name="Faq" getComponent={() => require('../screens/account/Faq').default} />
       <Root.Screen name="DownloadItems" getComponent={() => require('../screens/account/DownloadItems').default} />
@@ -75,7 +75,7 @@ export function RootStack() {
         name="VODStreamSubCatSeriesmovie"
         getComponent={() => require('../screens/browse/VODStreamSubCatSeriesmovie').default}
       />
-      <Root.Screen name="Radio" getComponent={() => require('../screens/browse/Radio').default} />
+      <Root.Screen name="Radio" getComponent={() => require('../screens/browse/Radio/index').default} />
     </Root.Navigator>
   );
 }
@@ -93,7 +93,7 @@ const Services = createNativeStackNavigator<ServicesStackParamList>();
 export function ServicesStack() {
   return (
     <Services.Navigator screenOptions={screenOptions}>
-      <Services.Screen name="TV" getComponent={() => require('../screens/browse/TV').default} />
+      <Services.Screen name="TV" getComponent={() => require('../screens/browse/TV/index').default} />
     </Services.Navigator>
   );
 }
@@ -102,7 +102,7 @@ const ScanQR = createNativeStackNavigator<ScanQRStackParamList>();
 export function ScanQRStack() {
   return (
     <ScanQR.Navigator screenOptions={screenOptions}>
-      <ScanQR.Screen name="Records" getComponent={() => require('../screens/browse/Record').default} />
+      <ScanQR.Screen name="Records" getComponent={() => require('../screens/browse/Record/index').default} />
     </ScanQR.Navigator>
   );
 }
