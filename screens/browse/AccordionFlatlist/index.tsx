@@ -335,7 +335,9 @@ export function AccordionFlatlist({
   ...section
 }: AccordionSectionProps & { refreshing?: boolean; onRefresh?: () => void }) {
   const sections = useMemo(() => [section], [section]);
-  return <AccordionSections sections={sections} refreshing={refreshing} onRefresh={onRefresh} />;
+  return (
+    <AccordionSections sections={sections} refreshing={refreshing} onRefresh={onRefresh} testID="accordion-list" />
+  );
 }
 
 const styles = StyleSheet.create({

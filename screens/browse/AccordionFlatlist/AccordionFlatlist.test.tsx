@@ -1,0 +1,123 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AccordionFlatlist } from './index';
+import { ProgressBar } from './ProgressBar';
+import i18n from '../../../i18n';
+import { InAppPipProvider } from '../../../player/InAppPipProvider';
+import { makeTestStore } from '../../../test/makeTestStore';
+
+jest.mock('../../../ui/animationDriver', () => ({ nativeDriver: false }));
+
+async function draw(ui: ReactElement) {
+  const { store } = await makeTestStore();
+  const onState = jest.fn();
+  await render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <InAppPipProvider>
+          <NavigationContainer onStateChange={onState}>{ui}</NavigationContainer>
+        </InAppPipProvider>
+      </I18nextProvider>
+    </Provider>,
+  );
+  return { onState };
+}
+
+// The touchable reports a tap once its release animation has run.
+const afterTaps = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+
+const titles = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, descriptions: { name: `Title ${i + 1}` } }));
+
+describe('the grouped list', () => {
+  it('counts its records, not the All box', async () => {
+    await draw(<AccordionFlatlist title="Drama" data={titles} ScreenType="VOD" Counter DisplayCount={3} />);
+    expect(screen.getByText('(12)')).toBeTruthy();
+    expect(screen.getByText('All Drama')).toBeTruthy();
+  });
+
+  it('in edit mode a tap on a card deletes it and opens nothing', async () => {
+    const onDeleteItem = jest.fn();
+    const { onState } = await draw(
+      <AccordionFlatlist
+        data={titles.slice(0, 2)}
+        ScreenType="Home"
+        viewType="vod"
+        editMode
+        onDeleteItem={onDeleteItem}
+      />,
+    );
+    await fireEvent.press(screen.getAllByTestId('media-card')[1]);
+    await fireEvent.press(screen.getAllByTestId('card-delete')[0]);
+    await waitFor(() => expect(onDeleteItem).toHaveBeenCalledTimes(2));
+    await afterTaps();
+    expect(onDeleteItem.mock.calls.map(([record]) => record.id)).toEqual([2, 1]);
+    expect(onState).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, false, 1],
+    [true, true, 0],
+    [false, false, 0],
+  ])('near the end with hasMore %s and loading %s asks for more %s times', async (hasMore, loading, calls) => {
+    const onLoadMore = jest.fn();
+    await draw(
+      <AccordionFlatlist
+        data={titles}
+        ScreenType="vod_series"
+        DisplayCount={2}
+        hasMore={hasMore}
+        loading={loading}
+        onLoadMore={onLoadMore}
+        showAlphaFilter
+      />,
+    );
+    await fireEvent(screen.getByTestId('accordion-list'), 'onEndReached');
+    expect(onLoadMore).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByTestId('load-more') !== null).toBe(hasMore && loading);
+  });
+
+  it('the letter bar reports null for show-all and the letter otherwise', async () => {
+    const onLetterSelect = jest.fn();
+    await draw(<AccordionFlatlist data={titles} ScreenType="vod_movie" onLetterSelect={onLetterSelect} />);
+    await fireEvent.press(screen.getByText('C'));
+    await fireEvent.press(screen.getByText('Show All'));
+    await waitFor(() => expect(onLetterSelect).toHaveBeenCalledTimes(2));
+    expect(onLetterSelect.mock.calls).toEqual([['C'], [null]]);
+  });
+
+  it('repeated ids keep a card each', async () => {
+    await draw(
+      <AccordionFlatlist
+        data={[titles[0], titles[0], titles[1]]}
+        ScreenType="vod_series"
+        DisplayCount={3}
+        showAlphaFilter
+      />,
+    );
+    expect(screen.getAllByTestId('media-card')).toHaveLength(3);
+  });
+});
+
+describe('the progress bar', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const fillWidth = () => StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width;
+
+  it('grows from nothing to its share over two seconds, and never past the end', async () => {
+    await render(<ProgressBar progress={0.6} />);
+    expect(fillWidth()).toBe('0%');
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(parseFloat(String(fillWidth()))).toBeGreaterThan(30);
+    await act(async () => jest.advanceTimersByTime(1100));
+    expect(fillWidth()).toBe('60%');
+    await screen.rerender(<ProgressBar progress={1.4} />);
+    await act(async () => jest.advanceTimersByTime(2100));
+    expect(fillWidth()).toBe('100%');
+  });
+});
