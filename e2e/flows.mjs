@@ -143,3 +143,4 @@ flow('the login screen reads right to left in Hebrew', async ({ openApp }) => {
   await page.getByText('התחבר', { exact: true }).waitFor();
   await page.screenshot({ path: join(root, 'test-results', 'web-login-he.png') });
 });
+import './browse.flows.mjs';

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -12,7 +12,6 @@ import { createTvTable, getFirstTvValue, insertOrUpdateTvRecord } from '../../..
 import { InAppPipProvider } from '../../../player/InAppPipProvider';
 import { connectionOf, resetDatabases } from '../../../test/nodeSqlite';
 import { setUpRequestHarness } from '../../../test/requestHarness';
-import { eventually } from '../../../test/requestRecorder';
 
 jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../test/nodeSqlite'));
 jest.mock('../../../app/toast', () => jest.requireActual('../../../test/requestRecorder').toastModule);
@@ -100,7 +99,8 @@ describe('the TV load over the cache table', () => {
     expect(screen.getByTestId('skeleton-grid', { includeHiddenElements: true })).toBeTruthy();
     expect(await screen.findByText('Zavrilo 24')).toBeTruthy();
     expect(searches()[0].query).toEqual({ type: 'live_tv', search: '' });
-    await eventually(async () => (await getFirstTvValue()) === JSON.stringify(results));
+    await h.idle();
+    await waitFor(async () => expect(await getFirstTvValue()).toBe(JSON.stringify(results)));
   });
 
   it('a failed read still asks the server, and a failed write still shows the answer', async () => {
