@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
+import './browse.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 
@@ -143,4 +144,3 @@ flow('the login screen reads right to left in Hebrew', async ({ openApp }) => {
   await page.getByText('התחבר', { exact: true }).waitFor();
   await page.screenshot({ path: join(root, 'test-results', 'web-login-he.png') });
 });
-import './browse.flows.mjs';
