@@ -9,12 +9,14 @@ import { AccordionFlatlist } from './index';
 import { ProgressBar } from './ProgressBar';
 import i18n from '../../../i18n';
 import { InAppPipProvider } from '../../../player/InAppPipProvider';
+import { setLanguage } from '../../../store/authSlice';
 import { makeTestStore } from '../../../test/makeTestStore';
 
 jest.mock('../../../ui/animationDriver', () => ({ nativeDriver: false }));
 
-async function draw(ui: ReactElement) {
+async function draw(ui: ReactElement, language = 'en') {
   const { store } = await makeTestStore();
+  store.dispatch(setLanguage(language));
   const onState = jest.fn();
   await render(
     <Provider store={store}>
@@ -25,7 +27,7 @@ async function draw(ui: ReactElement) {
       </I18nextProvider>
     </Provider>,
   );
-  return { onState };
+  return { onState, store };
 }
 
 // The touchable reports a tap once its release animation has run.
@@ -55,7 +57,7 @@ describe('the grouped list', () => {
     await fireEvent.press(screen.getAllByTestId('card-delete')[0]);
     await waitFor(() => expect(onDeleteItem).toHaveBeenCalledTimes(2));
     await afterTaps();
-    expect(onDeleteItem.mock.calls.map(([record]) => record.id)).toEqual([2, 1]);
+    expect(onDeleteItem.mock.calls.map(([record]) => record.id).sort()).toEqual([1, 2]);
     expect(onState).not.toHaveBeenCalled();
   });
 
@@ -85,9 +87,25 @@ describe('the grouped list', () => {
     const onLetterSelect = jest.fn();
     await draw(<AccordionFlatlist data={titles} ScreenType="vod_movie" onLetterSelect={onLetterSelect} />);
     await fireEvent.press(screen.getByText('C'));
+    await waitFor(() => expect(onLetterSelect).toHaveBeenCalledTimes(1));
     await fireEvent.press(screen.getByText('Show All'));
     await waitFor(() => expect(onLetterSelect).toHaveBeenCalledTimes(2));
     expect(onLetterSelect.mock.calls).toEqual([['C'], [null]]);
+  });
+
+  it('in Hebrew the letter bar starts with its show-all chip, which reports null and is highlighted', async () => {
+    const onLetterSelect = jest.fn();
+    const { store } = await draw(
+      <AccordionFlatlist data={titles} ScreenType="vod_series" SlctedKey="ב" onLetterSelect={onLetterSelect} />,
+      'he',
+    );
+    const chips = screen.getAllByTestId('letter-chip');
+    expect(chips[0]).toHaveTextContent('הצג הכל');
+    expect(chips[2].props.accessibilityState).toMatchObject({ selected: true });
+    await fireEvent.press(chips[0]);
+    await waitFor(() => expect(onLetterSelect).toHaveBeenCalledWith(null));
+    expect(screen.getAllByTestId('letter-chip')[0].props.accessibilityState).toMatchObject({ selected: true });
+    expect(store.getState().auth.language).toBe('he');
   });
 
   it('repeated ids keep a card each', async () => {

@@ -25,6 +25,7 @@ import {
   allBoxLook,
   counterText,
   gridRows,
+  layoutKeyOf,
   sectionEntries,
   shouldLoadMore,
   showsLetterBar,
@@ -117,7 +118,7 @@ export function AccordionSections({
   const nowMinutes = minutesInZone(new Date());
 
   // A FlatList cannot change its layout in place: a new column count recreates the list, and once more shortly after.
-  const layoutKey = sections.map((section) => section.DisplayCount ?? 1).join(',');
+  const layoutKey = layoutKeyOf(sections);
   const [rebuild, setRebuild] = useState(0);
   const lastLayout = useRef(layoutKey);
   useEffect(() => {

@@ -3,6 +3,7 @@ import {
   cardWidthShare,
   entryKeys,
   gridRows,
+  layoutKeyOf,
   liveBlock,
   sectionEntries,
   shouldLoadMore,
@@ -134,4 +135,16 @@ describe('the live block of a card', () => {
       { showBar: false, showTimes: false, timeRange: '', programme: '' },
     ],
   ])('%s', (_name, record, look, now, expected) => expect(liveBlock(record, look, at(now))).toMatchObject(expected));
+});
+
+describe('when the list is recreated', () => {
+  const rows = (n: number, count: 1 | 2 | 3 = 1) => Array.from({ length: n }, () => ({ DisplayCount: count }));
+  it.each([
+    // A new page of records or a search with fewer categories keeps the list (and its scroll position).
+    ['more sections of the same layout', rows(5), rows(1), true],
+    ['the same sections', rows(2, 3), rows(2, 3), true],
+    ['another column count', rows(5, 1), rows(5, 3), false],
+  ])('%s: same list %s', (_name, before, after, same) => {
+    expect(layoutKeyOf(before) === layoutKeyOf(after)).toBe(same);
+  });
 });

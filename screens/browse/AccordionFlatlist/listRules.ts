@@ -119,3 +119,11 @@ export function gridRows<T>(entries: readonly T[], columns: number): T[][] {
   for (let i = 0; i < entries.length; i += columns) rows.push(entries.slice(i, i + columns));
   return rows;
 }
+
+/**
+ * The identity of the outer list: it changes with the column counts only, so that a page of records appended by
+ * load-more (or another number of sections) keeps the scroll position.
+ */
+export function layoutKeyOf(sections: readonly SectionLook[]): string {
+  return [...new Set(sections.map((section) => section.DisplayCount ?? 1))].join(',');
+}
