@@ -316,3 +316,18 @@ flow('browse: in Hebrew the TV rows read right to left', async ({ openApp, servi
   assert.ok(title.x + title.width > width - 20, 'the section title starts at the right');
   await page.screenshot({ path: shot('tv-he') });
 });
+
+flow('browse: the TV tab paints the rows stored at sign-in before the server answers', async ({ openApp, service }) => {
+  const page = await openApp({ storage: SIGNED_OUT_EN });
+  await signIn(page, service);
+  // The sign-in stored the complete list; from now on the channel search gets no answer.
+  await page.waitForTimeout(1500);
+  let held = 0;
+  await page.route('**/api/get-search-channels*', (route) => {
+    if (route.request().method() !== 'OPTIONS') held += 1;
+    // Never answered: the page's requests simply stay open.
+  });
+  await openTab(page, 'TV');
+  await page.getByTestId('screen-TV').getByLabel('Zavrilo News').first().waitFor({ timeout: 5000 });
+  assert.ok(held >= 1, 'the TV tab did not ask the server');
+});

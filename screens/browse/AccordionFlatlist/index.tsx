@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CardRow } from './CardRow';
 import { isChipSelected, letterChips, letterSet, tappedLetter } from './letterBar';
 import {
   allBoxLook,
@@ -259,24 +260,13 @@ export function AccordionSections({
       case 'row': {
         const { section } = item;
         return (
-          <FlatList
-            horizontal
-            data={item.entries}
-            keyExtractor={(entry) => entry.key}
-            renderItem={({ item: entry }) => renderEntry(section, entry, false)}
-            extraData={nowMinutes}
-            showsHorizontalScrollIndicator={false}
-            initialNumToRender={6}
-            windowSize={5}
-            contentContainerStyle={styles.row}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => {
+          <CardRow
+            entries={item.entries}
+            renderEntry={(entry) => renderEntry(section, entry, false)}
+            onNearEnd={() => {
               if (shouldLoadMore(Boolean(section.hasMore), Boolean(section.loading))) section.onLoadMore?.();
             }}
-            ListFooterComponent={
-              section.loading && section.hasMore ? <ActivityIndicator size="small" color="#336AEA" /> : null
-            }
-            testID="section-row"
+            footer={section.loading && section.hasMore ? <ActivityIndicator size="small" color="#336AEA" /> : null}
           />
         );
       }
@@ -313,8 +303,8 @@ export function AccordionSections({
         renderItem={renderItem}
         extraData={nowMinutes}
         initialNumToRender={8}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         onEndReachedThreshold={0.5}
         onEndReached={onEndReached}
         refreshing={onRefresh ? refreshing : undefined}
