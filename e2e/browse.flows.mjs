@@ -331,3 +331,24 @@ flow('browse: the TV tab paints the rows stored at sign-in before the server ans
   await page.getByTestId('screen-TV').getByLabel('Zavrilo News').first().waitFor({ timeout: 5000 });
   assert.ok(held >= 1, 'the TV tab did not ask the server');
 });
+
+flow(
+  'browse: a Records search lists what the server found; leaving and returning brings the categories back',
+  async ({ openApp, service }) => {
+    const page = await openApp({ storage: SIGNED_OUT_EN });
+    await signIn(page, service);
+    await openTab(page, 'Record');
+    const records = page.getByTestId('screen-Records');
+    await records.getByTestId('section-header').first().waitFor();
+    const searches = watchSearches(page);
+    await headerButton(page, 'screen-Records', 2).click();
+    await records.getByPlaceholder('Search Here').fill('news');
+    await records.getByTestId('search-submit').click();
+    await waitUntil(async () => (await sectionTitles(page, 'screen-Records')).length === 1, 'the search results');
+    assert.equal(await records.getByTestId('media-card').count(), 1);
+    assert.ok(searches.some((url) => url.searchParams.get('search') === 'news'));
+    await openTab(page, 'TV');
+    await openTab(page, 'Record');
+    await waitUntil(async () => (await sectionTitles(page, 'screen-Records')).length === 5, 'the categories again');
+  },
+);
