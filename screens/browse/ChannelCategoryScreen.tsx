@@ -1,6 +1,6 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccordionSections, type AccordionSectionProps } from './AccordionFlatlist';
 import { entryKeys } from './AccordionFlatlist/listRules';
@@ -134,8 +134,8 @@ function useChannelCategories(config: ChannelScreenConfig, scrollToTop: () => vo
 export function ChannelCategoryScreen({ config }: { config: ChannelScreenConfig }) {
   const { t } = useLanguage();
   const navigation = useNavigation();
-  const listRef = useRef<FlatList<never> | null>(null);
-  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  const [scrollToken, setScrollToken] = useState(0);
+  const scrollToTop = useCallback(() => setScrollToken((n) => n + 1), []);
   const { state, send } = useChannelCategories(config, scrollToTop);
   const dataBusy = useAppSelector((s) => s.loader.data);
   const authBusy = useAppSelector((s) => s.loader.auth);
@@ -208,7 +208,7 @@ export function ChannelCategoryScreen({ config }: { config: ChannelScreenConfig 
             ContainerStyles={{ height: windowHeight * 0.55 }}
           />
         ) : (
-          <AccordionSections sections={sections} listRef={listRef as never} testID="category-list" />
+          <AccordionSections sections={sections} scrollToTopToken={scrollToken} testID="category-list" />
         )}
       </View>
       {!tv && <View style={{ height: windowHeight * 0.05 }} />}

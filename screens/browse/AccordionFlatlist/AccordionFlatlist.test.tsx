@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -118,6 +119,33 @@ describe('the grouped list', () => {
       />,
     );
     expect(screen.getAllByTestId('media-card')).toHaveLength(3);
+  });
+});
+
+describe('a tap on a card', () => {
+  const Stack = createNativeStackNavigator();
+  const Page = () => null;
+
+  it('opens its page once, also under the development double effects', async () => {
+    const channels = [{ id: 101, image_url: 'a.png', descriptions: { name: 'Zavrilo News' } }];
+    const List = () => <AccordionFlatlist data={channels} ScreenType="Live" />;
+    const { onState } = await draw(
+      <StrictMode>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TV" component={List} />
+          <Stack.Screen name="PlayScreen" component={Page} />
+        </Stack.Navigator>
+      </StrictMode>,
+    );
+    await fireEvent.press(screen.getByTestId('media-card'));
+    await waitFor(() => expect(onState).toHaveBeenCalled());
+    await afterTaps();
+    const routes = onState.mock.calls.at(-1)?.[0].routes;
+    expect(routes.map((route: { name: string }) => route.name)).toEqual(['TV', 'PlayScreen']);
+    expect(routes[1].params).toEqual({
+      passdata: '',
+      PlayItem: { ...channels[0], poster: 'a.png', videoType: 'live_stream' },
+    });
   });
 });
 

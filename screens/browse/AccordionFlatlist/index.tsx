@@ -1,14 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -77,7 +68,8 @@ export interface AccordionSectionsProps {
   sections: readonly AccordionSectionProps[];
   refreshing?: boolean;
   onRefresh?: () => void;
-  listRef?: RefObject<FlatList<Item> | null>;
+  /** Each new value scrolls the list back to its top, animated. */
+  scrollToTopToken?: number;
   ListFooterComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -104,7 +96,7 @@ export function AccordionSections({
   sections,
   refreshing = false,
   onRefresh,
-  listRef,
+  scrollToTopToken,
   ListFooterComponent,
   contentContainerStyle,
   testID,
@@ -115,6 +107,10 @@ export function AccordionSections({
   const [openOf, setOpenOf] = useState<Record<string, boolean>>({});
   const [letterOf, setLetterOf] = useState<Record<string, string | null>>({});
   const allText = t('BottomTabNavigatorScreen.AllTag');
+  const listRef = useRef<FlatList<Item>>(null);
+  useEffect(() => {
+    if (scrollToTopToken) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [scrollToTopToken]);
   // "Now" once per draw; each card is then minute arithmetic.
   const nowMinutes = minutesInZone(new Date());
 
