@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -26,12 +26,7 @@ const offline = { isConnected: false, isInternetReachable: false };
 
 const h = setUpRequestHarness();
 
-const channel = (id: number, name: string) => ({
-  id,
-  image_url: `http://127.0.0.1/${id}.png`,
-  descriptions: { name },
-  currentShow: { start_time: '00:00:00', end_time: '23:59:00', descriptions: { name: `${name} live` } },
-});
+const channel = (id: number, name: string) => ({ id, image_url: `http://127.0.0.1/${id}.png`, descriptions: { name } });
 const results = [
   {
     id: 1,
@@ -70,6 +65,14 @@ async function renderTv() {
 
 const searches = () => h.server.requests.filter((request) => request.path === '/api/get-search-channels');
 
+// Focus changes reload the list: let those loads land inside act before the screen goes.
+afterEach(() =>
+  act(async () => {
+    await act(() => h.idle());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }),
+);
+
 beforeEach(() => {
   resetDatabases();
   h.signIn();
@@ -86,7 +89,7 @@ describe('the TV load over the cache table', () => {
     expect(screen.getByText('(2)')).toBeTruthy();
     // A category without channels keeps its header, counting none.
     expect(screen.getByText('(0)')).toBeTruthy();
-    await h.idle();
+    await act(() => h.idle());
     expect(searches()).toHaveLength(0);
   });
 
@@ -99,7 +102,7 @@ describe('the TV load over the cache table', () => {
     expect(screen.getByTestId('skeleton-grid', { includeHiddenElements: true })).toBeTruthy();
     expect(await screen.findByText('Zavrilo 24')).toBeTruthy();
     expect(searches()[0].query).toEqual({ type: 'live_tv', search: '' });
-    await h.idle();
+    await act(() => h.idle());
     await waitFor(async () => expect(await getFirstTvValue()).toBe(JSON.stringify(results)));
   });
 
@@ -107,10 +110,13 @@ describe('the TV load over the cache table', () => {
     fetchState.mockResolvedValue(online);
     // A view in the table's place: reading "value" fails, and so does every write.
     connectionOf('zavrilo.db').exec('CREATE VIEW tvs AS SELECT 1 AS other');
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     h.server.answer(() => ({ body: { status: true, results } }));
     await renderTv();
     expect(await screen.findByText('Zavrilo News')).toBeTruthy();
     expect(searches()).toHaveLength(1);
+    await waitFor(() => expect(reported).toHaveBeenCalledWith('Transaction failed:', expect.anything()));
+    reported.mockRestore();
   });
 
   it('a failed search with nothing shown ends in the empty view', async () => {
@@ -118,6 +124,7 @@ describe('the TV load over the cache table', () => {
     h.server.answer(() => ({ status: 500, body: { status: false, message: 'down' } }));
     await renderTv();
     expect(await screen.findByText('No Data Found!')).toBeTruthy();
+    await act(() => h.idle());
   });
 
   it('a tap on a channel opens the live page with its play item', async () => {
@@ -126,7 +133,12 @@ describe('the TV load over the cache table', () => {
     fetchState.mockResolvedValue(offline);
     await renderTv();
     const [first] = await screen.findAllByTestId('media-card');
-    fireEvent.press(first);
+    // The tap lands after the touchable's release animation; the page then opens and the list reloads on blur.
+    await act(async () => {
+      await fireEvent.press(first);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await h.idle();
+    });
     const played = await screen.findByTestId('played');
     const params = JSON.parse(String(played.props.children));
     expect(params).toMatchObject({
