@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import SpeedTest from '.';
@@ -57,7 +58,7 @@ const barWidth = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props
 async function renderScreen() {
   const navigation = { goBack: jest.fn() };
   // Only the navigation the screen uses is given.
-  const props = { navigation, route: { key: 'SpeedTest', name: 'SpeedTest' } } as never;
+  const props = { navigation, route: { key: 'SpeedTest', name: 'SpeedTest' } } as unknown as ComponentProps<typeof SpeedTest>;
   const utils = await renderWithStore(<SpeedTest {...props} />);
   return { ...utils, navigation };
 }
