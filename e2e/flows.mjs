@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
 import './platform.flows.mjs';
+import './demo.flows.mjs';
+import './look.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 
@@ -133,14 +135,4 @@ flow('a service that denies access shows the access-denied modal', async ({ open
   await page.getByText('Refresh', { exact: true }).waitFor();
   await page.waitForTimeout(500); // let the fade-in finish before the picture
   await page.screenshot({ path: join(root, 'test-results', 'web-access-denied.png') });
-});
-
-flow('the login screen reads right to left in Hebrew', async ({ openApp }) => {
-  const page = await openApp({ storage: { auth: { language: '"he"' }, intro: { hasSkippedIntro: 'true' } } });
-  const email = page.getByPlaceholder('אימייל');
-  await email.waitFor({ timeout: 30000 });
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  assert.equal(await email.evaluate((input) => getComputedStyle(input).textAlign), 'right');
-  await page.getByText('התחבר', { exact: true }).waitFor();
-  await page.screenshot({ path: join(root, 'test-results', 'web-login-he.png') });
 });

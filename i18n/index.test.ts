@@ -11,12 +11,12 @@ function fullKeys(table: Table): string[] {
 }
 
 describe('text catalogue tables', () => {
-  it('hold the same 23 groups and keys in both languages', () => {
+  it('hold the same 23 groups and keys in both languages, plus the names of icon buttons', () => {
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(23);
+    expect(Object.keys(en)).toHaveLength(24);
     expect(fullKeys(he)).toEqual(fullKeys(en));
-    // 182 keys, plus the recording page's error text that it looks up in `Common`.
-    expect(fullKeys(en)).toHaveLength(183);
+    // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names.
+    expect(fullKeys(en)).toHaveLength(191);
   });
 
   it.each([

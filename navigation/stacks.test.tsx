@@ -124,7 +124,8 @@ describe('navigation service', () => {
       expect(await screen.findByText('Coming Soon')).toBeTruthy();
       const target = control === 'Go Back' ? screen.getByText('Go Back') : screen.getByTestId('back-arrow');
       await act(async () => fireEvent.press(target));
-      expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+      // The kit's button reports its tap when its 80 ms release animation ends.
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
     }
   });
 });

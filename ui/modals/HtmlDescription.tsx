@@ -34,7 +34,7 @@ function headingSize(block: Block): TextStyle | undefined {
 }
 
 function indent(block: Block): ViewStyle | undefined {
-  return block.depth === undefined ? undefined : { paddingLeft: LIST_INDENT * block.depth };
+  return block.depth === undefined ? undefined : { paddingStart: LIST_INDENT * block.depth };
 }
 
 function drawInline(node: Inline, index: number): ReactNode {
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   box: { marginVertical: 5, paddingVertical: 6 },
   // A marker hangs before its item, so wrapped lines align with the item's text.
   block: { flexDirection: 'row' },
-  marker: { marginRight: 6 },
+  marker: { marginEnd: 6 },
   blockText: { flexShrink: 1 },
   text: {
     fontSize: BASE_SIZE,
