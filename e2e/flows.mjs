@@ -6,6 +6,7 @@ import { flow, root } from './harness.mjs';
 import './platform.flows.mjs';
 import './demo.flows.mjs';
 import './look.flows.mjs';
+import './speed.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 

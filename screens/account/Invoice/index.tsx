@@ -22,7 +22,7 @@ const firstYear = ['1'];
 
 /** The purchase history: year chips and sample invoice cards, all fixed. */
 export default function Invoice({ navigation }: Props) {
-  const { t } = useLanguage();
+  const { t, isRTL } = useLanguage();
   return (
     <View style={styles.screen} testID="screen-Invoice">
       <HeaderHome title={t('InvoiceScreen.Title')} source={imageTable.backArrow} onPress={navigation.goBack} />
@@ -35,7 +35,7 @@ export default function Invoice({ navigation }: Props) {
         selectedItemStyle={styles.selectedChip}
         selectedText={styles.selectedChipText}
       />
-      <Typography size={15} font={fonts.BOLD} style={styles.heading}>
+      <Typography size={15} font={fonts.BOLD} textAlign={isRTL ? 'right' : 'left'} style={styles.heading}>
         {t('InvoiceScreen.PurHis')}
       </Typography>
       <KeyboardScrollWrapper containerStyle={styles.list} contentContainerStyle={styles.listContent}>

@@ -59,14 +59,14 @@ export default function SpeedTest({ navigation }: Props) {
         {t('SpeedTest.Desc')}
       </Typography>
       <View style={styles.card}>
-        <StepLine icon="Ping" label={t('SpeedTest.Ping')} view={state.ping} align={align} testID="speed-ping" />
+        <StepLine icon="Ping" label={t('SpeedTest.Ping')} view={state.ping} rtl={isRTL} testID="speed-ping" />
         <StepBar view={state.ping} sweep={pingLoop.value} testID="speed-ping-bar" />
         <View style={styles.rule} />
         <StepLine
           icon="Download"
           label={t('SpeedTest.Download')}
           view={state.download}
-          align={align}
+          rtl={isRTL}
           testID="speed-download"
         />
         <StepBar view={state.download} sweep={downloadLoop.value} testID="speed-download-bar" />
@@ -85,18 +85,30 @@ interface StepLineProps {
   icon: 'Ping' | 'Download';
   label: string;
   view: StepView;
-  align: 'left' | 'right';
+  rtl: boolean;
   testID: string;
 }
 
-function StepLine({ icon, label, view, align, testID }: StepLineProps) {
+// The result is an English measure ("42 ms (Good)"): in a Hebrew line it keeps its own order as one unit.
+const LTR_ISOLATE = '\u2066';
+const END_ISOLATE = '\u2069';
+
+function StepLine({ icon, label, view, rtl, testID }: StepLineProps) {
+  const result = view.text === undefined ? '' : rtl ? ` ${LTR_ISOLATE}${view.text}${END_ISOLATE}` : ` ${view.text}`;
   return (
     <View style={styles.line}>
       <View style={styles.badge}>
         <SvgIcon name={icon} />
       </View>
-      <Typography size={12.5} font={fonts.SEMIBOLD} color={view.color} textAlign={align} flex={1} testID={testID}>
-        {view.text === undefined ? label : `${label} ${view.text}`}
+      <Typography
+        size={12.5}
+        font={fonts.SEMIBOLD}
+        color={view.color}
+        textAlign={rtl ? 'right' : 'left'}
+        flex={1}
+        testID={testID}
+      >
+        {label + result}
       </Typography>
     </View>
   );
