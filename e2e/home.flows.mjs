@@ -1,0 +1,233 @@
+// Browser flows of the Home tab: What's New, favourites and watch history against the demo service.
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import { flow, root } from './harness.mjs';
+
+const SIGNED_OUT_EN = { auth: { language: '"en"' }, intro: { hasSkippedIntro: 'true' } };
+const shot = (name) => join(root, 'test-results', `home-${name}.png`);
+
+async function waitUntil(check, message, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The tab bar draws each label twice (focused and not) to fade between them. */
+const openTab = (page, label) => page.getByTestId('tab-bar').getByText(label, { exact: true }).last().click();
+
+const home = (page) => page.getByTestId('screen-HomeScreen');
+
+/** Header texts of the sections on screen, as "Title (n)". */
+async function sectionTitles(page) {
+  const texts = await home(page).getByTestId('section-header').allInnerTexts();
+  return texts.map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+async function openChip(page, name) {
+  await home(page).getByText(name, { exact: true }).click();
+  await home(page).getByTestId('section-header').first().waitFor();
+}
+
+/** The page a tap opened: its route, and the item it was given while the page is a stand-in. */
+async function openedPage(page, route) {
+  const screen = page.getByTestId(`screen-${route}`);
+  await screen.waitFor();
+  const line = screen.locator('..').getByTestId('opened-with');
+  return (await line.count()) ? JSON.parse(await line.innerText()) : null;
+}
+
+/** Every request to one API path from now on. */
+function watchPath(page, path) {
+  const seen = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === path) seen.push(request);
+  });
+  return seen;
+}
+
+flow("home: after sign-in, What's New shows its groups with their counts", async ({ openApp, service }) => {
+  const page = await openApp({ storage: SIGNED_OUT_EN });
+  const { email, password } = service.demo.settings;
+  await page.getByPlaceholder('Email').fill(email, { timeout: 30000 });
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText('OTP Verification').waitFor();
+  await page.getByTestId('otp-input').fill(service.lastCode());
+  await page.getByText('Verify', { exact: true }).click();
+  const list = home(page).getByTestId('whats-new-list');
+  await list.waitFor();
+  const text = (await list.innerText()).replace(/\s+/g, ' ');
+  for (const group of ['New this week (5)', 'Popular series (4)', 'For the family (4)']) {
+    assert.ok(text.includes(group), `missing "${group}" in: ${text.slice(0, 200)}`);
+  }
+  // No edit button on What's New.
+  assert.equal(await home(page).getByText('Edit', { exact: true }).count(), 0);
+  await page.screenshot({ path: shot('whats-new-en') });
+});
+
+flow('home: favourites and watch history by kind, each kind opening its page', async ({ openSignedIn }) => {
+  const page = await openSignedIn();
+  await openChip(page, 'Favourites');
+  assert.deepEqual(await sectionTitles(page), ['Live TV (2)', 'Recordings (1)', 'Radio Station (1)']);
+  await page.screenshot({ path: shot('favourites-en') });
+
+  const taps = [
+    ['Favourites', 'Zavrilo News', 'PlayScreen', { videoType: 'live_stream', id: 9001, passdata: 'home' }],
+    ['Favourites', 'Jazz Lounge', 'PlayScreen', { videoType: 'radio', id: 9004, passdata: 'home' }],
+    ['Favourites', null, 'RecordingScreen', { videoType: 'Records', id: 9003, passdata: 'home' }],
+  ];
+  for (const [chip, label, route, expected] of taps) {
+    await openChip(page, chip);
+    const card = label
+      ? home(page).getByLabel(label, { exact: true }).first()
+      : home(page).getByTestId('home-rows-records').getByTestId('home-row-card').first();
+    await card.click();
+    const opened = await openedPage(page, route);
+    if (opened) assert.deepEqual(opened, { title: opened.title, ...expected }, `${label ?? 'recording'}`);
+    await page.getByTestId(`screen-${route}`).getByRole('button', { name: 'Back' }).first().click();
+    await home(page).waitFor();
+  }
+
+  await openChip(page, 'Watch History');
+  assert.deepEqual(await sectionTitles(page), ['Live TV (1)', 'VOD (2)', 'Recordings (1)', 'Radio Station (1)']);
+  await page.screenshot({ path: shot('history-en') });
+  // A watched title opens its title page.
+  const vodCards = home(page).getByTestId('media-card');
+  await vodCards.nth(1).click();
+  const opened = await openedPage(page, 'VODStreamSeries');
+  if (opened) assert.deepEqual({ videoType: opened.videoType, passdata: opened.passdata }, { videoType: 'vod', passdata: 'home' });
+});
+
+flow('home: the view toggle draws grids of three', async ({ openSignedIn }) => {
+  const page = await openSignedIn();
+  await openChip(page, 'Watch History');
+  await home(page).getByRole('button', { name: 'Change layout' }).click();
+  await home(page).getByTestId('section-grid-line').first().waitFor();
+  await page.screenshot({ path: shot('history-grid-en') });
+});
+
+flow('home: edit, then the cross on a card: the card goes and stays gone', async ({ openSignedIn }) => {
+  const page = await openSignedIn();
+  await openChip(page, 'Favourites');
+  const deletes = watchPath(page, '/api/channels-favourite-deleted');
+  await home(page).getByText('Edit', { exact: true }).click();
+  await home(page).getByText('Done', { exact: true }).waitFor();
+  await page.screenshot({ path: shot('edit-en') });
+  await home(page).getByTestId('home-rows-radio').getByRole('button', { name: 'Delete' }).click();
+  await waitUntil(async () => (await home(page).getByText('Jazz Lounge').count()) === 0, 'the card stayed');
+  await waitUntil(() => deletes.length === 1, 'no delete request');
+  const body = deletes[0].postData() ?? '';
+  assert.ok(body.includes('9004') && body.includes('favourite'), body);
+  // After a tab switch the list comes from the server again: the demo deleted it.
+  await openTab(page, 'TV');
+  await page.getByTestId('screen-TV').waitFor();
+  await openTab(page, 'Home');
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await sectionTitles(page), ['Live TV (2)', 'Recordings (1)']);
+});
+
+flow('home: a reload offline paints favourites and history from the cache tables', async ({ openSignedIn, service }) => {
+  const page = await openSignedIn();
+  await openChip(page, 'Favourites');
+  await openChip(page, 'Watch History');
+  await page.waitForTimeout(500);
+  // The device reports no connection from the next start on, and the service answers nothing.
+  await page.addInitScript(() => Object.defineProperty(navigator, 'onLine', { get: () => false }));
+  service.setSwitches({ offline: true });
+  const asked = [watchPath(page, '/api/get-channels-favourite'), watchPath(page, '/api/get-watch-history')];
+  await page.reload();
+  await home(page).waitFor({ timeout: 30000 });
+  await openChip(page, 'Favourites');
+  assert.deepEqual(await sectionTitles(page), ['Live TV (2)', 'Recordings (1)', 'Radio Station (1)']);
+  await openChip(page, 'Watch History');
+  assert.deepEqual(await sectionTitles(page), ['Live TV (1)', 'VOD (2)', 'Recordings (1)', 'Radio Station (1)']);
+  assert.deepEqual(asked.map((list) => list.length), [0, 0]);
+  await page.screenshot({ path: shot('offline-en') });
+});
+
+flow('home: Hebrew mirrors the header, the chips and the rows', async ({ openSignedIn }) => {
+  const page = await openSignedIn({ language: 'he' });
+  await home(page).getByTestId('whats-new-list').waitFor();
+  await page.screenshot({ path: shot('whats-new-he') });
+  await openChip(page, 'מועדפים');
+  await page.screenshot({ path: shot('favourites-he') });
+  const width = page.viewportSize().width;
+  // The menu is the first button and sits at the right edge; the first chip starts at the right too.
+  const menu = await home(page).getByRole('button').first().boundingBox();
+  assert.ok(menu.x > width / 2, `menu at ${menu.x}`);
+  const header = await home(page).getByTestId('section-header').first().boundingBox();
+  const title = await home(page).getByTestId('section-header').first().locator('div').first().boundingBox();
+  assert.ok(title.x + title.width > header.x + header.width - 40, 'section title not at the right');
+});
+
+/** Resolves to the route name when the page on screen is still a stand-in showing it. */
+async function standIn(page, route) {
+  const screen = page.getByTestId(`screen-${route}`).last();
+  await screen.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(300);
+  return (await screen.getByTestId('placeholder-route').count()) > 0 ? route : null;
+}
+
+async function back(page, route) {
+  await page.getByTestId(`screen-${route}`).last().getByRole('button', { name: 'Back' }).first().click();
+}
+
+flow('home: a walk over the browsing routes finds no stand-in page', async ({ openSignedIn }) => {
+  const page = await openSignedIn();
+  const found = [];
+  const visit = async (route, reach) => {
+    try {
+      await reach();
+      const name = await standIn(page, route);
+      if (name) found.push(name);
+    } catch (error) {
+      found.push(`${route} (not reached: ${String(error?.message ?? error).split('\n')[0]})`);
+    }
+  };
+
+  // Player pages, from the Home lists.
+  await openChip(page, 'Favourites');
+  await visit('PlayScreen', () => home(page).getByLabel('Zavrilo News', { exact: true }).first().click());
+  await back(page, 'PlayScreen').catch(() => {});
+  await visit('RecordingScreen', () =>
+    home(page).getByTestId('home-rows-records').getByTestId('home-row-card').first().click(),
+  );
+  await back(page, 'RecordingScreen').catch(() => {});
+  await openChip(page, 'Watch History');
+  await visit('VODStreamSeries', () => home(page).getByTestId('media-card').nth(1).click());
+  await back(page, 'VODStreamSeries').catch(() => {});
+
+  // The tabs, and Radio from the "All" pop-up.
+  await visit('TV', () => page.getByTestId('tab-ServicesStack').click());
+  await visit('Records', () => page.getByTestId('tab-ScanQRStack').click());
+  await visit('VOD', () => page.getByTestId('tab-WalletStack').click());
+  // The VOD listings, down from the Collections category.
+  const vod = page.getByTestId('screen-VOD').last();
+  await visit('VODStreamSubCatSeries', async () => {
+    await vod.getByRole('button', { name: 'Collections', exact: true }).first().click({ timeout: 10000 });
+    await vod.getByText('Festival Picks').first().click({ timeout: 10000 });
+  });
+  await visit('VODStreamSubCatSeriesmovie', () =>
+    page.getByTestId('screen-VODStreamSubCatSeries').last().getByText('Short Films').first().click({ timeout: 10000 }),
+  );
+  await visit('Radio', async () => {
+    await page.getByTestId('tab-MyBookingStack').click();
+    await page.getByText('Radio', { exact: true }).last().click();
+  });
+  assert.deepEqual(found, [], `pages still standing in: ${found.join(', ')}`);
+});
+
+flow("home: the access-denied Refresh re-sending What's New leaves no placeholder behind", async ({ openSignedIn, service }) => {
+  const page = await openSignedIn();
+  await home(page).getByTestId('whats-new-list').waitFor();
+  // The profile is refused, so the modal opens while Home's own What's New request is still under way.
+  service.setSwitches({ accessDenied: ['ROOT.GET_USER_PROFILE'], delays: { 'ROOT.Get_WHATS_NEW': 2500 } });
+  await page.reload();
+  await page.getByText('Refresh', { exact: true }).click({ timeout: 30000 });
+  // The refresh's own request replaced Home's; Home asks once more and paints the answer.
+  await home(page).getByTestId('whats-new-list').waitFor({ timeout: 15000 });
+  assert.equal(await home(page).getByTestId('skeleton-whats-new').count(), 0);
+});
