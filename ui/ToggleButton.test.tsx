@@ -20,7 +20,8 @@ describe('toggle button', () => {
     const onToggle = await show({ isActive });
     await act(async () => fireEvent.press(screen.getByTestId('switch')));
     expect(onToggle.mock.calls).toEqual([[reported]]);
-    expect(screen.getByTestId('switch').props.accessibilityState).toMatchObject({ checked: isActive });
+    const { props } = screen.getByTestId('switch');
+    expect(props.accessibilityState?.checked ?? props['aria-checked']).toBe(isActive);
     expect(opacity()).toBeUndefined();
   });
 

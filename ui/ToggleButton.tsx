@@ -117,7 +117,9 @@ export function ToggleButton({
       disabled={offLimits}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: isActive, disabled: offLimits, busy: loading }}
+      aria-checked={isActive}
+      aria-disabled={offLimits}
+      aria-busy={loading}
       testID={testID}
       style={({ pressed }) => [styles.outer, offLimits ? styles.offLimits : pressed && styles.pressed]}
     >

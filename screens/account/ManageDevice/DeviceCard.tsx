@@ -20,6 +20,9 @@ export interface DeviceCardProps {
   loadingItemId: number | null;
 }
 
+/** Keeps a time and a date in their written order inside right-to-left text. */
+const leftToRight = (value: string) => `\u2066${value}\u2069`;
+
 /** One signed-in device; drawn again only when one of its props changes. */
 export const DeviceCard = memo(function DeviceCard({
   row,
@@ -34,6 +37,7 @@ export const DeviceCard = memo(function DeviceCard({
   const rtl = currentLang === 'he';
   const align = rtl ? 'right' : 'left';
   const leaving = loadingItemId === device.id;
+  const dateOf = (value: string) => (rtl ? leftToRight(value) : value);
 
   return (
     <View style={[styles.card, here && styles.here]} testID="device-card">
@@ -65,13 +69,13 @@ export const DeviceCard = memo(function DeviceCard({
           <View style={styles.dateLine}>
             <SvgIcon name="BlueClock" />
             <Typography size={11} color={lightColors.AuraGrey} numberOfLines={1} style={styles.dateText}>
-              {`${t('ManageDevicesScreen.LastActivity')} - ${lastActivityText(device.updated_at)}`}
+              {`${t('ManageDevicesScreen.LastActivity')} - ${dateOf(lastActivityText(device.updated_at))}`}
             </Typography>
           </View>
           <View style={[styles.dateLine, { width: rtl ? '77%' : '87%' }]}>
             <SvgIcon name="BlueClock" />
             <Typography size={11} color={lightColors.AuraGrey} numberOfLines={1} style={styles.dateText}>
-              {`${t('ManageDevicesScreen.RegisDate')} - ${registeredText(device.created_at)}`}
+              {`${t('ManageDevicesScreen.RegisDate')} - ${dateOf(registeredText(device.created_at))}`}
             </Typography>
           </View>
         </View>

@@ -12,6 +12,7 @@ import { CachedImage } from '../../../ui/CachedImage';
 import { lightColors } from '../../../ui/colors';
 import { fonts } from '../../../ui/fonts';
 import { HeaderHome } from '../../../ui/HeaderHome';
+import { headerBarHeight } from '../../../ui/headerRules';
 import { imageTable } from '../../../ui/imageTable';
 import { KeyboardScrollWrapper } from '../../../ui/KeyboardScrollWrapper';
 import { height, normalize, width } from '../../../ui/layout';
@@ -118,9 +119,11 @@ export default function Profile({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.white },
-  // The tall band: the header's own bar at its top, the avatar ring over its lower edge.
+  // The tall band: the header's own bar at its top, the avatar ring over its lower edge; it grows into free room
+  // and is never so short that the ring would cover the title.
   band: {
     flexGrow: bandWeight,
+    minHeight: headerBarHeight(height) + ringLift + 24,
     backgroundColor: lightColors.MainC,
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,

@@ -23,7 +23,10 @@ function SettingsWithDialogs(props: Parameters<typeof Settings>[0]) {
   );
 }
 
-const on = (code: string) => screen.getByTestId(`language-switch-${code}`).props.accessibilityState.checked;
+const on = (code: string) => {
+  const { props } = screen.getByTestId(`language-switch-${code}`);
+  return props.accessibilityState?.checked ?? props['aria-checked'];
+};
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 /** Press reports a tap once its release animation has run. */
 async function tap(node: Parameters<typeof fireEvent.press>[0]) {
