@@ -68,7 +68,10 @@ describe('connected devices', () => {
 
   it('counts every row against the limit and marks this device', async () => {
     await open();
-    expect(screen.getByTestId('device-count')).toHaveTextContent('3 of 5 Device Connected');
+    // The count block is the list's own header: one scroller, so the list stays virtualised.
+    const list = screen.getByTestId('device-list');
+    expect(within(list).getByTestId('device-count')).toHaveTextContent('3 of 5 Device Connected');
+    for (let node = list.parent; node; node = node.parent) expect(node.type).not.toBe('RCTScrollView');
     const here = cardOf('Israel (10.0.0.1)');
     expect(within(here).getByText('Current Device')).toBeTruthy();
     expect(within(cardOf('Israel (10.0.0.2)')).queryByText('Current Device')).toBeNull();
