@@ -11,6 +11,7 @@ import './help.flows.mjs';
 import './browse.flows.mjs';
 import './home.flows.mjs';
 import './speed.flows.mjs';
+import './account.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 
