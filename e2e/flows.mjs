@@ -110,7 +110,10 @@ flow('the drawer opens from the menu button and the tabs switch', async ({ openA
   await waitUntil(() => onScreen('Manage Devices'), 'the drawer did not open');
   assert.ok(await onScreen('Log Out'));
   await page.screenshot({ path: join(root, 'test-results', 'web-drawer.png') });
-  await page.getByText("What's New", { exact: true }).click();
+  // The drawer's entry, not the Home chip of the same name.
+  await page
+    .locator(`xpath=//*[text()="What's New"][not(ancestor::*[@data-testid="screen-HomeScreen"])]`)
+    .click();
   await waitUntil(async () => !(await onScreen('Manage Devices')), 'the drawer did not close');
   // The tab bar draws each icon twice, focused and unfocused, to fade between them.
   const tabBar = page.getByTestId('tab-bar');
