@@ -6,24 +6,26 @@ import { flow, root } from './harness.mjs';
 import './platform.flows.mjs';
 import './demo.flows.mjs';
 import './look.flows.mjs';
+import './first.flows.mjs';
+import './help.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 
 flow('a first start shows the language choice', async ({ openApp }) => {
   const page = await openApp();
-  await page.getByText('ChooseLang').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-ChooseLang').waitFor({ timeout: 30000 });
   await page.screenshot({ path: join(root, 'test-results', 'web-first-screen.png') });
 });
 
 flow('a stored Hebrew choice reloads once and opens the intro right to left', async ({ openApp }) => {
   const page = await openApp({ storage: { auth: { language: '"he"' } } });
-  await page.getByText('IntroScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-IntroScreen').waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 });
 
 flow('the page reaches the demo service across origins with its token', async ({ openApp, service }) => {
   const page = await openApp();
-  await page.getByText('ChooseLang').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-ChooseLang').waitFor({ timeout: 30000 });
   const { email, password } = service.demo.settings;
   const verifyToken = await page.evaluate(
     async ([base, fields]) => {

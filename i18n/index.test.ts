@@ -15,8 +15,9 @@ describe('text catalogue tables', () => {
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
     expect(Object.keys(en)).toHaveLength(24);
     expect(fullKeys(he)).toEqual(fullKeys(en));
-    // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names.
-    expect(fullKeys(en)).toHaveLength(191);
+    // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names, plus the help
+    // screens' names of their icon buttons (info, copy, share, close the chat) and the chat's failure text.
+    expect(fullKeys(en)).toHaveLength(196);
   });
 
   it.each([
@@ -51,7 +52,7 @@ describe('text look-up', () => {
     ['en', 'OTPVerificationScreen.DidnotGetCodeString', "Did'nt get any code?"],
     ['en', 'SpeedTest.Test', 'Test 1 :'],
     ['en', 'accessDenied.refreshing', 'Refreshing...'],
-    ['he', 'chooseLanguage.title', ' בחר את השפה שלך'],
+    ['he', 'chooseLanguage.title', 'בחר את השפה שלך'],
     ['he', 'chooseLanguage.subtitle', 'אנא בחר את השפה המועדפת עליך'],
     ['he', 'SettingScreen.HebrewText', 'עברית/עִברִית'],
     ['he', 'SettingScreen.EnglishText', 'אנגלית/אַגְלִית'],

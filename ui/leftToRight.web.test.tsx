@@ -5,7 +5,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { MarqueeText } from './MarqueeText';
-import { OtpCodeInput } from '../screens/account/OtpCodeInput';
+import { OtpCodeInput } from '../screens/account/OtpVerification/OtpCodeInput';
 
 // The web build draws with react-native-web and takes the web variants of the adapters.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
