@@ -38,8 +38,6 @@ const json = (auth: boolean, required: string[] = []): RouteContract => ({
   required,
 });
 
-const levels = ['level_1', 'level_2', 'level_3'];
-
 /** Every route of the route table. A key missing here, or a key that the app drops, fails the type check. */
 export const routeContracts: Record<RouteKey, RouteContract> = {
   'AUTH.LOGIN': form(false, ['email', 'password', 'unique_key']),
