@@ -74,7 +74,7 @@ describe('tab stacks', () => {
     [HomeStack, 'HomeScreen', 'HomeScreen'],
     [ServicesStack, 'TV', 'TV'],
     [ScanQRStack, 'Records', 'Records'],
-    [WalletStack, 'VOD', 'VOD'],
+    [WalletStack, 'VOD', 'screen-VOD'],
     [MyBookingStack, 'VOD', 'Coming Soon'],
   ])('%p opens its one route %s', async (Stack, route, text) => {
     await renderWithStore(
@@ -82,7 +82,7 @@ describe('tab stacks', () => {
         <Stack />
       </NavigationContainer>,
     );
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await (text.startsWith('screen-') ? screen.findByTestId(text) : screen.findByText(text))).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 });
