@@ -189,6 +189,8 @@ export default function VOD() {
         </View>
       ) : (
         <CatalogueChips
+          // A fresh row once there are chips: the list takes its pre-selection only once, and only from a filled list.
+          key={state.chips.length > 0 ? 'chips' : 'none'}
           chips={state.chips}
           selectedId={state.selectedId}
           onChip={(chip) => send({ type: 'chipChosen', chip })}
@@ -213,6 +215,7 @@ function CatalogueChips({
 }) {
   const preselection = useRef(true);
   const [preSelectedIds] = useState(() => [selectedId]);
+  if (chips.length === 0) return <View style={styles.noChips} />;
   return (
     <FilterList
       data={chips}
@@ -351,6 +354,7 @@ const styles = StyleSheet.create({
   },
   chipOn: { backgroundColor: lightColors.MainC, borderColor: lightColors.MainC },
   chipOnText: { fontFamily: fonts.BOLD, fontSize: 12, color: lightColors.white },
+  noChips: { height: 56 },
   allView: { paddingBottom: 40 },
   placeholder: { padding: 10, gap: 12 },
   placeholderRow: { flexDirection: 'row', gap: 10 },
