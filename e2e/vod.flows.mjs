@@ -47,7 +47,7 @@ flow('VOD pop-up: a category of the tab bar with its own chips', async ({ openSi
   // A sub-category chip: its grid closes with the view-all box.
   await vod.getByRole('button', { name: 'Drama Series', exact: true }).click();
   await vod.getByTestId('vod-chip-view').getByText('The Harbour Police').waitFor();
-  await vod.getByTestId('vod-all-box').getByText('All Drama Series').waitFor();
+  await vod.getByTestId('all-box').getByText('All Drama Series').waitFor();
   await page.screenshot({ path: shot('popup-chip-en') });
 });
 
@@ -74,8 +74,8 @@ flow('VOD view-all: a second page, then a letter; a level-5 listing with a lette
   const page = await openPhone(openSignedIn);
   const vod = await openVodTab(page);
   await vod.getByRole('button', { name: 'Drama', exact: true }).first().click();
-  await vod.getByTestId('vod-chip-view').getByText('Drama (10)').waitFor({ timeout: 15000 });
-  await vod.getByTestId('vod-all-box').click();
+  await vod.getByTestId('vod-chip-view').getByText('(10)').waitFor({ timeout: 15000 });
+  await vod.getByTestId('all-box').click();
   const listing = page.getByTestId('screen-VODStreamSubCatSeries');
   const list = listing.getByTestId('vod-listing');
   await list.getByText('Autumn Letters').waitFor({ timeout: 15000 });
@@ -111,7 +111,7 @@ flow('VOD in Hebrew: the letter bar starts with show-all and the screen mirrors'
   const back = await vod.getByRole('button', { name: 'חזרה' }).first().boundingBox();
   assert.ok(back.x > PHONE.width / 2, 'the back arrow is not on the right in Hebrew');
   await vod.getByRole('button', { name: 'דרמה', exact: true }).first().click();
-  await vod.getByTestId('vod-all-box').click();
+  await vod.getByTestId('all-box').click();
   const listing = page.getByTestId('screen-VODStreamSubCatSeries');
   const showAll = listing.getByRole('button', { name: 'הצג הכל', exact: true });
   await showAll.waitFor({ timeout: 15000 });

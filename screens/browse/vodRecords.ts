@@ -87,12 +87,6 @@ export function firstFilled<T>(...lists: T[][]): T[] {
   return lists.find((list) => list.length > 0) ?? [];
 }
 
-/** `is_movies` read as a number, whether the server sent 1 or "1". */
-export const moviesFlag = (record: unknown): number | undefined => numberOf(fieldOf(record, 'is_movies'));
-
-export const descriptionsName = (record: unknown): string | undefined =>
-  textOf(fieldOf(fieldOf(record, 'descriptions'), 'name'));
-
 export const descriptionsAllText = (record: unknown): string | undefined =>
   textOf(fieldOf(fieldOf(record, 'descriptions'), 'all_text'));
 

@@ -5,7 +5,8 @@
 import { numberOf } from '../../../api/answerGuards';
 import type { VodCategoryDetails } from '../../../navigation/types';
 import type { ChipId, FilterChip } from '../../../ui/filterSelection';
-import { descriptionsName, firstFilled, type VodPage, type VodRecord } from '../vodRecords';
+import { descriptionName } from '../catalogue';
+import { firstFilled, type VodPage, type VodRecord } from '../vodRecords';
 
 export const ALL_CHIP_ID = '0';
 
@@ -77,7 +78,7 @@ export const initialCatalogue: CatalogueState = {
 
 /** The chip of a sub-category: its name as title, under every field of the record. */
 export function subCategoryChip(record: VodRecord, index: number): CatalogueChip {
-  const chip = { title: descriptionsName(record), ...record };
+  const chip = { title: descriptionName(record), ...record };
   return { ...chip, id: chip.id ?? `sub-${index}` };
 }
 
@@ -200,7 +201,7 @@ export interface CatalogueRow {
 export function allViewRows(answer: PageAnswer): CatalogueRow[] {
   return pageOf(answer).subCategory.map((entry, index) => ({
     key: String(entry.id ?? `row-${index}`),
-    title: descriptionsName(entry) ?? '',
+    title: descriptionName(entry) ?? '',
     data: entry.vod_content ?? [],
   }));
 }
@@ -217,7 +218,7 @@ export function chipView(answer: PageAnswer): ChipViewModel {
   const page = pageOf(answer);
   return {
     list: firstFilled(page.vodContent, page.subCategory, page.data),
-    title: descriptionsName(page.details) ?? '',
+    title: descriptionName(page.details) ?? '',
     details: page.details,
     DirectKey: page.data.length > 0 || page.vodContent.length > 0 ? 'DirectPlay' : undefined,
   };

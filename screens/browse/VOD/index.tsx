@@ -36,8 +36,9 @@ import { Press } from '../../../ui/Press';
 import { Skeleton, SkeletonBlock } from '../../../ui/Skeleton';
 import { useFormStep } from '../../../ui/useFormStep';
 import { useLanguage } from '../../../ui/useLanguage';
-import { VodGrid } from '../VodGrid';
-import { descriptionsName, readVodRecords, vodPageOfBody } from '../vodRecords';
+import { AccordionFlatlist } from '../AccordionFlatlist';
+import { descriptionName } from '../catalogue';
+import { readVodRecords, vodPageOfBody } from '../vodRecords';
 import { SerialFlatlist } from '../VODRow';
 
 const step = (state: CatalogueState, event: CatalogueEvent) => {
@@ -54,7 +55,7 @@ export default function VOD() {
   const pageData = route.params?.PageData;
   const pageId = pageData?.id;
   const focused = useIsFocused();
-  const headerTitle = descriptionsName(useAppSelector((s) => s.auth.ChannelData)) ?? '';
+  const headerTitle = descriptionName(useAppSelector((s) => s.auth.ChannelData)) ?? '';
   const [state, run] = useFormStep(step, initialCatalogue);
   const allTitle = t('BottomTabNavigatorScreen.AllTag');
 
@@ -242,7 +243,11 @@ function Content({ state, counts }: { state: CatalogueState; counts: { rows: 1 |
   if (view === 'results') {
     const results = resultsList(state.answer);
     if (results.length === 0) return <NoData />;
-    return <VodGrid data={results} settings={{ ScreenType: 'VOD' }} DisplayCount={counts.grid} testID="vod-results" />;
+    return (
+      <View style={styles.fill} testID="vod-results">
+        <AccordionFlatlist data={results} ScreenType="VOD" DisplayCount={counts.grid} showAlphaFilter SearchView />
+      </View>
+    );
   }
   if (view === 'all') {
     const rows = allViewRows(state.answer);
@@ -268,29 +273,25 @@ function Content({ state, counts }: { state: CatalogueState; counts: { rows: 1 |
   }
   const chip = chipView(state.answer);
   if (chip.list.length === 0) return <NoData />;
-  const mainData = state.chosenChip ? { ...state.chosenChip, ScreenName: 'VOD' } : undefined;
+  const mainData = state.chosenChip && { ...state.chosenChip, ScreenName: 'VOD' };
   return (
-    <VodGrid
-      key={String(chip.details?.id)}
-      data={chip.list}
-      title={chip.title}
-      Counter
-      DisplayCount={counts.grid}
-      withAllBox={!state.searchOpen}
-      settings={{
-        ScreenType: 'VOD',
-        DirectKey: chip.DirectKey,
-        DetailsData: chip.details,
-        DetailData: chip.details,
-        mainData: mainData && {
-          id: mainData.id,
-          parent_id: mainData.parent_id,
-          title: mainData.title,
-          ScreenName: 'VOD',
-        },
-      }}
-      testID="vod-chip-view"
-    />
+    <View style={styles.fill} testID="vod-chip-view">
+      <AccordionFlatlist
+        // A new list whenever the category shown changes.
+        key={String(chip.details?.id)}
+        title={chip.title}
+        Counter
+        data={chip.list}
+        DetailsData={chip.details}
+        DetailData={chip.details}
+        DirectKey={chip.DirectKey}
+        ScreenType="VOD"
+        DisplayCount={counts.grid}
+        showAlphaFilter
+        mainData={mainData}
+        SearchView={state.searchOpen}
+      />
+    </View>
   );
 }
 
@@ -325,6 +326,7 @@ function Placeholder() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.white },
+  fill: { flex: 1 },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',

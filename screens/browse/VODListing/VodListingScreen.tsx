@@ -11,7 +11,7 @@ import {
   type ListingSend,
   type ListingState,
 } from './listingLoad';
-import { headerTitle, listingKind, type Twin } from './listingRules';
+import { headerTitle, type Twin } from './listingRules';
 import type { RootStackParamList, VodListingParams } from '../../../navigation/types';
 import { authActions } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
@@ -23,7 +23,7 @@ import { height, width } from '../../../ui/layout';
 import { Skeleton, SkeletonBlock } from '../../../ui/Skeleton';
 import { useFormStep } from '../../../ui/useFormStep';
 import { useLanguage } from '../../../ui/useLanguage';
-import { VodGrid } from '../VodGrid';
+import { AccordionFlatlist } from '../AccordionFlatlist';
 
 const step = (state: ListingState, { event, ctx }: { event: ListingEvent; ctx: ListingContext }) =>
   listingStep(state, event, ctx);
@@ -76,7 +76,6 @@ export function VodListingScreen({ twin, routeName }: { twin: Twin; routeName: s
     if (focused) send({ type: 'focused' });
   }, [focused, send]);
 
-  const kind = listingKind(params, twin, state.levelTrack);
   const screenType = params.PlayData?.DataType === 'movie' ? 'vod_movie' : 'vod_series';
 
   return (
@@ -89,34 +88,37 @@ export function VodListingScreen({ twin, routeName }: { twin: Twin; routeName: s
       {state.placeholder ? (
         <ListingPlaceholder />
       ) : (
-        <VodGrid
-          data={state.list}
-          DisplayCount={2}
-          type={params.PlayData?.DataType}
-          settings={{
-            ScreenType: screenType,
-            DetailsData: params.DetailData,
-            DetailData: params.DetailData,
-            mainData: params.mainData,
-            AllData: state.allData,
-          }}
-          // The whole level lists no "All" of its own.
-          withAllBox={screenType === 'vod_movie' && kind !== 'allContent'}
-          letters={{ selected: state.letter || null, onSelect: (letter) => send({ type: 'letter', letter }) }}
-          loading={isLoading(state)}
-          hasMore={state.hasMore}
-          onLoadMore={() => send({ type: 'loadMore' })}
-          refreshing={state.refreshing}
-          onRefresh={() => send({ type: 'refresh' })}
-          empty={
-            <EmptyComponent
-              BadgeImage={imageTable.CorruptedData}
-              Title={t('EmptyDataStrings.Title')}
-              ContainerStyles={{ height: height * 0.75, flex: 0 }}
-            />
-          }
-          testID="vod-listing"
-        />
+        <View style={styles.fill} testID="vod-listing">
+          <AccordionFlatlist
+            // The movie listing starts a new list for each letter, so its bar shows the letter chosen.
+            key={twin === 'movie' ? `letter:${state.letter ?? ''}` : 'list'}
+            title=""
+            data={state.list}
+            SlctedKey={state.letter}
+            DetailsData={params.DetailData}
+            DetailData={params.DetailData}
+            mainData={params.mainData}
+            AllData={state.allData}
+            ScreenType={screenType}
+            type={params.PlayData?.DataType}
+            Counter={false}
+            DisplayCount={2}
+            loading={isLoading(state)}
+            hasMore={state.hasMore}
+            refreshing={state.refreshing}
+            onLoadMore={() => send({ type: 'loadMore' })}
+            onRefresh={() => send({ type: 'refresh' })}
+            onLetterSelect={(letter) => send({ type: 'letter', letter })}
+            showAlphaFilter={false}
+            LstEmtCmpt={
+              <EmptyComponent
+                BadgeImage={imageTable.CorruptedData}
+                Title={t('EmptyDataStrings.Title')}
+                ContainerStyles={{ height: height * 0.75, flex: 0 }}
+              />
+            }
+          />
+        </View>
       )}
     </View>
   );
@@ -143,6 +145,7 @@ function ListingPlaceholder() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: lightColors.white },
+  fill: { flex: 1 },
   placeholder: { padding: 10, gap: 12 },
   placeholderGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

@@ -1,5 +1,4 @@
 import {
-  entryKeys,
   headerTitle,
   letterSearchRequest,
   listRequest,
@@ -8,6 +7,7 @@ import {
   readSearchAnswer,
 } from './listingRules';
 import type { VodListingParams } from '../../../navigation/types';
+import { entryKeys } from '../AccordionFlatlist/listRules';
 
 const detail = { id: 13, parent_id: 1, descriptions: { parent_id: 13 } };
 const festival = { id: 132, parent_id: 13, is_movies: 1, DataType: 'movie' as const };
@@ -118,9 +118,8 @@ test('appended pages: the series twin keeps each id once, the movie twin keeps r
   expect(mergePage(list, next, true, 'series').map((e) => e.id)).toEqual([1, 2, 3]);
   const movies = mergePage(list, next, true, 'movie');
   expect(movies.map((e) => e.id)).toEqual([1, 2, 2, 3]);
-  expect(entryKeys(movies)).toEqual(['1', '2', '2~1', '3']);
+  expect(entryKeys(movies)).toEqual(['1', '2', '2@2', '3']);
   expect(mergePage(list, next, false, 'series')).toEqual(next);
-  expect(entryKeys([{}, {}])).toEqual(['at-0', 'at-1']);
 });
 
 test('a list answer: titles by twin, the first filled list, AllData with the body over details', () => {

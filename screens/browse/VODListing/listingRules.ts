@@ -4,11 +4,10 @@
  */
 import { fieldOf, isRecord, type AnswerRecord } from '../../../api/answerGuards';
 import type { VodListingParams } from '../../../navigation/types';
+import { descriptionName, isMoviesOf } from '../catalogue';
 import {
   descriptionsAllText,
-  descriptionsName,
   firstFilled,
-  moviesFlag,
   readDetails,
   readVodRecords,
   vodPageOfBody,
@@ -105,7 +104,7 @@ export function letterSearchRequest(
   letter: string,
 ): ListingRequest<SearchAction> {
   const { PlayData: play, DetailData: detail } = params;
-  const action = moviesFlag(play) === 1 ? 'getVODContentSearchMovieRequest' : 'getVODContentSearchSeriesRequest';
+  const action = isMoviesOf(play) === 1 ? 'getVODContentSearchMovieRequest' : 'getVODContentSearchSeriesRequest';
   if (play?.currentLevel === 5) {
     return {
       action,
@@ -148,8 +147,8 @@ export function readListAnswer(body: unknown, sent: ListingBody, twin: Twin): Li
   const details = page.details;
   const title =
     (twin === 'series'
-      ? (descriptionsName(details) ?? descriptionsAllText(details))
-      : (descriptionsAllText(details) ?? descriptionsName(details))) ?? '';
+      ? (descriptionName(details) ?? descriptionsAllText(details))
+      : (descriptionsAllText(details) ?? descriptionName(details))) ?? '';
   const sentFields = Object.fromEntries(Object.entries(sent).filter(([, v]) => v !== undefined));
   return {
     title,
@@ -164,7 +163,7 @@ export function readSearchAnswer(body: unknown): { title: string; list: VodRecor
   const data = fieldOf(body, 'data');
   const details = readDetails(fieldOf(data, 'details'));
   return {
-    title: descriptionsAllText(details) ?? descriptionsName(details) ?? '',
+    title: descriptionsAllText(details) ?? descriptionName(details) ?? '',
     list: readVodRecords(isRecord(data) ? data.data : undefined),
   };
 }
@@ -185,17 +184,6 @@ export function mergePage(list: VodRecord[], pageList: VodRecord[], append: bool
     added.push(entry);
   }
   return [...list, ...added];
-}
-
-/** Card keys that stay unique when the movie twin shows a title twice. */
-export function entryKeys(list: readonly VodRecord[]): string[] {
-  const seen = new Map<string, number>();
-  return list.map((entry, index) => {
-    const base = entry.id !== undefined ? String(entry.id) : `at-${index}`;
-    const count = seen.get(base) ?? 0;
-    seen.set(base, count + 1);
-    return count === 0 ? base : `${base}~${count}`;
-  });
 }
 
 const DRAMA_TITLES = new Set(['All Drama', 'כל הדרמות']);

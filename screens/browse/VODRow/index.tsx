@@ -8,7 +8,7 @@ import { fonts } from '../../../ui/fonts';
 import { width } from '../../../ui/layout';
 import { Press } from '../../../ui/Press';
 import { Typography } from '../../../ui/Typography';
-import { useVodOpen } from '../useVodOpen';
+import { usePlayRouter } from '../PlayScreenModal';
 import type { VodRecord } from '../vodRecords';
 
 export interface SerialFlatlistProps {
@@ -33,14 +33,14 @@ export function SerialFlatlist({
   passdata,
   typePass,
 }: SerialFlatlistProps) {
-  const open = useVodOpen();
+  const { play, router } = usePlayRouter();
   if (data.length === 0) return null;
 
   const press = (entry: VodRecord) => {
     if (ScreenType !== 'VOD') return;
     try {
       const { item, type } = rowTap(entry);
-      open({ kind: 'play', item }, { type, passdata });
+      play(item, { type, passdata });
     } catch (error) {
       logger.warn('[vod] a row tap failed', error instanceof Error ? error.name : typeof error);
     }
@@ -138,6 +138,7 @@ export function SerialFlatlist({
           })}
         </View>
       )}
+      {router}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 /** What a VOD row shows of each title, and what its tap opens. */
 import { textOf } from '../../../api/answerGuards';
 import type { PlayableItem } from '../../../navigation/types';
-import { descriptionsName, moviesFlag, shownSeasonName, type VodRecord } from '../vodRecords';
+import { descriptionName, isMoviesOf } from '../catalogue';
+import { shownSeasonName, type VodRecord } from '../vodRecords';
 
 export interface RowTap {
   item: PlayableItem;
@@ -23,15 +24,15 @@ export function rowTap(entry: VodRecord): RowTap {
 export const entryPicture = (entry: VodRecord): string | undefined =>
   textOf(contentOf(entry)?.image_url) ?? entry.image_url;
 
-export const entryName = (entry: VodRecord): string => descriptionsName(entry) ?? entry.name ?? '';
+export const entryName = (entry: VodRecord): string => descriptionName(entry) ?? entry.name ?? '';
 
 /** Movies show no season; "1" counts as a movie on tiles, only the number 1 on cards. */
 function seasonLine(entry: VodRecord, strictMovie: boolean): string | undefined {
-  const movie = strictMovie ? entry.is_movies === 1 : moviesFlag(entry) === 1;
+  const movie = strictMovie ? entry.is_movies === 1 : isMoviesOf(entry) === 1;
   return movie ? undefined : shownSeasonName(entry.season_name);
 }
 
-const seriesName = (entry: VodRecord): string | undefined => descriptionsName(contentOf(entry) ?? entry);
+const seriesName = (entry: VodRecord): string | undefined => descriptionName(contentOf(entry) ?? entry);
 
 export interface TileLines {
   picture?: string;
@@ -42,7 +43,7 @@ export interface TileLines {
 
 /** A grid tile: the VOD screen hides the name under it. */
 export function tileLines(entry: VodRecord, typePass?: string): TileLines {
-  const movie = moviesFlag(entry) === 1;
+  const movie = isMoviesOf(entry) === 1;
   return {
     picture: entryPicture(entry),
     name: typePass === 'VODScreen' ? undefined : entryName(entry),
