@@ -123,3 +123,22 @@ flow('VOD in Hebrew: the letter bar starts with show-all and the screen mirrors'
   await listing.getByText('בתי זכוכית').waitFor();
   await page.screenshot({ path: shot('listing-he') });
 });
+
+flow(
+  'VOD: a failed category load leaves no placeholder behind, All loads it again; the layout switch',
+  async ({ openSignedIn, service }) => {
+    service.setSwitches({ fail: { 'ROOT.GET_VOD_STREAM_MEDIA_CATEGORY': 500 } });
+    const page = await openPhone(openSignedIn);
+    const vod = await openVodTab(page);
+    const all = vod.getByRole('button', { name: 'All', exact: true });
+    await all.waitFor({ timeout: 15000 });
+    assert.equal(await vod.getByTestId('vod-placeholder').count(), 0);
+    service.setSwitches({});
+    await all.click();
+    await vod.getByText('Action (5)').waitFor({ timeout: 15000 });
+    // Grids of three in place of the sideways rows.
+    await vod.getByRole('button', { name: 'Change layout' }).click();
+    await vod.getByText('Night Chase').first().waitFor({ state: 'detached' });
+    await page.screenshot({ path: shot('grid-en') });
+  },
+);
