@@ -1,5 +1,6 @@
 import {
   autoChoice,
+  dropdownOpenHeight,
   initialSeries,
   positionOf,
   seasonLabel,
@@ -162,4 +163,13 @@ test('labels, positions and the drop-down choosing the first season of a new lis
   expect(autoChoice(seasons, [...seasons])).toBe(S1);
   expect(autoChoice(seasons, seasons)).toBeUndefined();
   expect(autoChoice(seasons, [])).toBeUndefined();
+});
+
+test.each([
+  ['ten seasons measured at 400 open to 180', 0, 400, 180],
+  ['a short list opens to its height', 0, 90, 90],
+  ['a later, longer list keeps the first height', 90, 400, 90],
+  ['an empty measure leaves it unmeasured', 0, 0, 0],
+])('drop-down height: %s', (_case, current, measured, open) => {
+  expect(dropdownOpenHeight(current, measured)).toBe(open);
 });

@@ -203,3 +203,11 @@ export function autoChoice(
   if (!next || next.length === 0 || next === previous) return undefined;
   return next[0];
 }
+
+export const DROPDOWN_MAX_HEIGHT = 180;
+
+/** The drop-down measures its list once: the first measured height, capped, and never again. */
+export function dropdownOpenHeight(current: number, measured: number): number {
+  if (current > 0 || !(measured > 0)) return current;
+  return Math.min(measured, DROPDOWN_MAX_HEIGHT);
+}
