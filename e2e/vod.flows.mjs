@@ -29,7 +29,7 @@ flow('VOD tab: the category header, its chips and one row per sub-category', asy
   const vod = await openVodTab(page);
   await vod.getByText('Action (5)').waitFor({ timeout: 15000 });
   await vod.getByText('Drama (10)').waitFor();
-  await vod.getByText('Collections (8)').waitFor();
+  await vod.getByText('Collections (10)').waitFor();
   for (const chip of ['All', 'Action', 'Drama', 'Collections'])
     await vod.getByRole('button', { name: chip, exact: true }).first().waitFor();
   await vod.getByText('Movies', { exact: true }).first().waitFor();
@@ -101,6 +101,14 @@ flow('VOD view-all: a second page, then a letter; a level-5 listing with a lette
   await movies.getByRole('button', { name: 'Show All', exact: true }).click();
   await movies.getByText('Paper Boats').waitFor();
   await page.screenshot({ path: shot('level5-en') });
+  await movies.getByRole('button', { name: 'Back' }).click();
+
+  // A level-5 listing of twelve: page 2 at its end.
+  await level4.getByText('Documentaries').click();
+  const docs = page.getByTestId('screen-VODStreamSubCatSeriesmovie').getByTestId('vod-listing');
+  await docs.getByText('Ocean Voices').waitFor({ timeout: 15000 });
+  await docs.getByText('Tea Gardens').scrollIntoViewIfNeeded();
+  await docs.getByText('Wild Coast').waitFor({ timeout: 15000 });
 });
 
 flow('VOD in Hebrew: the letter bar starts with show-all and the screen mirrors', async ({ openSignedIn }) => {
