@@ -6,6 +6,7 @@ import { flow, root } from './harness.mjs';
 import './platform.flows.mjs';
 import './demo.flows.mjs';
 import './look.flows.mjs';
+import './vod.flows.mjs';
 import './first.flows.mjs';
 import './help.flows.mjs';
 import './browse.flows.mjs';
