@@ -213,6 +213,8 @@ flow('home: a walk over the browsing routes finds no stand-in page', async ({ op
   await visit('VODStreamSubCatSeriesmovie', () =>
     page.getByTestId('screen-VODStreamSubCatSeries').last().getByText('Short Films').first().click({ timeout: 10000 }),
   );
+  await back(page, 'VODStreamSubCatSeriesmovie').catch(() => {});
+  await back(page, 'VODStreamSubCatSeries').catch(() => {});
   await visit('Radio', async () => {
     await page.getByTestId('tab-MyBookingStack').click();
     await page.getByText('Radio', { exact: true }).last().click();
