@@ -39,6 +39,29 @@ async function openedPage(page, route) {
   return (await line.count()) ? JSON.parse(await line.innerText()) : null;
 }
 
+/** The page's media element: playing, and its position moving on. */
+async function waitForPlaying(page, message) {
+  const state = () =>
+    page.evaluate(() => {
+      const element = document.querySelector('video, audio');
+      return element ? { paused: element.paused, time: element.currentTime } : null;
+    });
+  await waitUntil(async () => (await state())?.paused === false, `${message}: never unpaused`, 30000);
+  const start = (await state()).time;
+  await waitUntil(async () => (await state()).time > start + 0.5, `${message}: its position stands still`, 30000);
+}
+
+/** Back to Home: the page's back button, or a fresh start of the app where a page has none. */
+async function leave(page, route) {
+  const button = page.getByTestId(`screen-${route}`).last().getByRole('button', { name: 'Back' }).first();
+  try {
+    await button.click({ timeout: 5000 });
+  } catch {
+    await page.reload();
+  }
+  await home(page).waitFor({ timeout: 30000 });
+}
+
 /** Every request to one API path from now on. */
 function watchPath(page, path) {
   const seen = [];
@@ -87,8 +110,9 @@ flow('home: favourites and watch history by kind, each kind opening its page', a
     await card.click();
     const opened = await openedPage(page, route);
     if (opened) assert.deepEqual(opened, { title: opened.title, ...expected }, `${label ?? 'recording'}`);
-    await page.getByTestId(`screen-${route}`).getByRole('button', { name: 'Back' }).first().click();
-    await home(page).waitFor();
+    // The live page plays as it opens; the recordings and title pages wait for a choice.
+    else if (route === 'PlayScreen') await waitForPlaying(page, `${label} does not play`);
+    await leave(page, route);
   }
 
   await openChip(page, 'Watch History');
@@ -171,10 +195,6 @@ async function standIn(page, route) {
   return (await screen.getByTestId('placeholder-route').count()) > 0 ? route : null;
 }
 
-async function back(page, route) {
-  await page.getByTestId(`screen-${route}`).last().getByRole('button', { name: 'Back' }).first().click();
-}
-
 flow('home: a walk over the browsing routes finds no stand-in page', async ({ openSignedIn }) => {
   const page = await openSignedIn();
   const found = [];
@@ -189,16 +209,18 @@ flow('home: a walk over the browsing routes finds no stand-in page', async ({ op
   };
 
   // Player pages, from the Home lists.
-  await openChip(page, 'Favourites');
-  await visit('PlayScreen', () => home(page).getByLabel('Zavrilo News', { exact: true }).first().click());
-  await back(page, 'PlayScreen').catch(() => {});
-  await visit('RecordingScreen', () =>
-    home(page).getByTestId('home-rows-records').getByTestId('home-row-card').first().click(),
+  const fromHome = async (chip, route, card) => {
+    await visit(route, async () => {
+      await openChip(page, chip);
+      await card().click();
+    });
+    await leave(page, route);
+  };
+  await fromHome('Favourites', 'PlayScreen', () => home(page).getByLabel('Zavrilo News', { exact: true }).first());
+  await fromHome('Favourites', 'RecordingScreen', () =>
+    home(page).getByTestId('home-rows-records').getByTestId('home-row-card').first(),
   );
-  await back(page, 'RecordingScreen').catch(() => {});
-  await openChip(page, 'Watch History');
-  await visit('VODStreamSeries', () => home(page).getByTestId('media-card').nth(1).click());
-  await back(page, 'VODStreamSeries').catch(() => {});
+  await fromHome('Watch History', 'VODStreamSeries', () => home(page).getByTestId('media-card').nth(1));
 
   // The tabs, and Radio from the "All" pop-up.
   await visit('TV', () => page.getByTestId('tab-ServicesStack').click());
@@ -213,8 +235,9 @@ flow('home: a walk over the browsing routes finds no stand-in page', async ({ op
   await visit('VODStreamSubCatSeriesmovie', () =>
     page.getByTestId('screen-VODStreamSubCatSeries').last().getByText('Short Films').first().click({ timeout: 10000 }),
   );
-  await back(page, 'VODStreamSubCatSeriesmovie').catch(() => {});
-  await back(page, 'VODStreamSubCatSeries').catch(() => {});
+  for (const route of ['VODStreamSubCatSeriesmovie', 'VODStreamSubCatSeries']) {
+    await page.getByTestId(`screen-${route}`).last().getByRole('button', { name: 'Back' }).first().click({ timeout: 5000 }).catch(() => {});
+  }
   await visit('Radio', async () => {
     await page.getByTestId('tab-MyBookingStack').click();
     await page.getByText('Radio', { exact: true }).last().click();
