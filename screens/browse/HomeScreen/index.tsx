@@ -143,7 +143,7 @@ export default function HomeScreen() {
   const chips = useMemo(() => HOME_CHIPS.map((chip) => ({ id: chip.id, title: t(chip.textKey) })), [t]);
   const preselected = useMemo(() => [state.chip], [state.chip]);
   const onChips = useCallback((ids: ChipId[]) => send({ type: 'chipsChosen', ids }), [send]);
-  const body = homeBody(state);
+  const body = useMemo(() => homeBody(state), [state]);
   const displayCount = displayCountOf(state.view);
 
   return (
