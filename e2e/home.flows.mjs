@@ -256,3 +256,31 @@ flow("home: the access-denied Refresh re-sending What's New leaves no placeholde
   await home(page).getByTestId('whats-new-list').waitFor({ timeout: 15000 });
   assert.equal(await home(page).getByTestId('skeleton-whats-new').count(), 0);
 });
+
+flow('home: on a phone-sized window the rows start at the reading side in both languages', async ({ openSignedIn }) => {
+  for (const [language, favourites, edit] of [
+    ['en', 'Favourites', 'Edit'],
+    ['he', 'מועדפים', 'עריכה'],
+  ]) {
+    const page = await openSignedIn({ language });
+    // Layout sizes are read at start: start again at the phone size.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.reload();
+    // The server's answer leaves edit mode: press once it is in.
+    const answered = page.waitForResponse((answer) => answer.url().includes('/api/get-channels-favourite'));
+    await openChip(page, favourites);
+    await answered;
+    await page.waitForTimeout(300);
+    await home(page).getByText(edit, { exact: true }).click();
+    await home(page).getByTestId('card-delete').first().waitFor();
+    await page.screenshot({ path: shot(`phone-edit-${language}`) });
+    const card = await home(page).getByTestId('home-rows-records').getByTestId('home-row-card').first().boundingBox();
+    const cross = await home(page).getByTestId('home-rows-records').getByTestId('card-delete').first().boundingBox();
+    // The veil covers the card it deletes.
+    assert.ok(cross.x >= card.x - 4 && cross.x + cross.width <= card.x + card.width + 4, `${language}: veil off its card`);
+    assert.ok(cross.width >= 44 && cross.height >= 44, `${language}: the delete area is too small`);
+    const fromStart = language === 'he' ? 390 - (card.x + card.width) : card.x;
+    assert.ok(fromStart < 40, `${language}: the first card is ${fromStart} from the reading start`);
+    await page.close();
+  }
+});
