@@ -1,13 +1,10 @@
+import { isRecord } from './answerGuards';
 import type { AccessDeniedMessage } from './types';
 
 /** Told of each access-denied answer; the store is wired to it where it is made. */
 export type AccessDeniedListener = (message: AccessDeniedMessage) => void;
 
 const accessDeniedFields = ['access_denied', 'description', 'contact_support'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 function isFilled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { createAccessDeniedRefresh } from './accessDeniedRefresh';
 import type { AccessDeniedMessage } from '../api/types';
 import { logger } from '../platform/logger';
+import { useBackPress } from '../platform/useBackPress';
 import { useAppDispatch } from '../store/hooks';
 import type { StoreState } from '../store/rootReducer';
 import { lightColors } from '../ui/colors';
@@ -21,6 +22,7 @@ interface Props {
 }
 
 const ignore = () => {};
+const takeBackPress = () => true;
 
 /** The server's text, or the catalogue's when the server sent none. */
 function shown(value: unknown, fallback: string): string {
@@ -45,11 +47,7 @@ export function AccessDeniedModal({ visible, message }: Props) {
   }, []);
 
   // No screen beneath may react to the back key while the app is blocked.
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [visible]);
+  useBackPress(takeBackPress, visible);
 
   const onRefresh = () => {
     refresh.current ??= createAccessDeniedRefresh({

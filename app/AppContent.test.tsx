@@ -109,6 +109,20 @@ describe('AppContent start-up', () => {
     }
   });
 
+  it('where no native module is expected (the web), the self-test writes nothing', async () => {
+    jest.useFakeTimers();
+    const expects = jest.spyOn(PiPManager, 'expectsNativeModule', 'get').mockReturnValue(false);
+    try {
+      const { unmount } = await renderWithStore(<AppContent />);
+      await act(async () => jest.advanceTimersByTime(PIP_SELF_TEST_DELAY_MS));
+      expect(logger.error).not.toHaveBeenCalled();
+      await unmount();
+    } finally {
+      expects.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('a later language switch leaves an earlier pending restart in place', async () => {
     jest.useFakeTimers();
     try {

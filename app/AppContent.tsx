@@ -35,7 +35,8 @@ export function AppContent() {
   useEffect(() => {
     PiPManager.initialize();
     const selfTest = setTimeout(() => {
-      if (!PiPManager.testNativeModule()) {
+      // The web has no such module to miss, so it reports nothing.
+      if (!PiPManager.testNativeModule() && PiPManager.expectsNativeModule) {
         logger.error('❌ VideoStateModule is not working! PiP will not function.');
         logger.error('Rebuild the native Android app so that VideoStateModule is linked.');
       }
@@ -106,11 +107,7 @@ export function AppContent() {
       <NoInternetAlert />
       <MainNavigator />
       <ModalManager />
-      <AccessDeniedModal
-        visible={accessDeniedModal.isVisible}
-        message={accessDeniedModal.message}
-        onClose={noop}
-      />
+      <AccessDeniedModal visible={accessDeniedModal.isVisible} message={accessDeniedModal.message} onClose={noop} />
       <Toast config={toastConfig} />
     </>
   );

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { fieldOf, isRecord } from '../api/answerGuards';
 import { authActions } from '../store/authSlice';
 import { hideAccessDeniedModal } from '../store/modalSlice';
 import type { RequestActionName } from '../store/requestActions';
@@ -21,10 +22,6 @@ export const refreshRequests: readonly (readonly [RequestActionName, string])[] 
 export const KEPT_OPEN_LINE = 'Access denied modal kept open - access denied errors still present';
 export const CLOSED_LINE = 'Access denied modal closed after successful refresh - no access denied errors detected';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 function holdsAccessDenied(value: unknown): boolean {
   if (!isRecord(value)) return false;
   const title = value.access_denied;
@@ -43,7 +40,7 @@ export function carriesAccessDenied(failure: unknown): boolean {
 /** What of a failure may reach the console: message texts only, never a data record of an answer. */
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
-  if (holdsAccessDenied(failure)) return String((failure as Record<string, unknown>).access_denied);
+  if (holdsAccessDenied(failure)) return String(fieldOf(failure, 'access_denied'));
   if (isRecord(failure) && typeof failure.message === 'string') return failure.message;
   return failure === undefined || failure === null
     ? String(failure)

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
+import './platform.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 

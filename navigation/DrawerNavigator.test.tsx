@@ -291,7 +291,7 @@ describe('log out', () => {
     expect(mockSteps).not.toContain('logoutRequest');
 
     mockSteps.length = 0;
-    await act(async () => modal.modalProps.onConfirm());
+    await act(async () => modal.modalProps.onConfirm!());
     expect(mockSteps).toEqual([
       'drop watch_histories',
       'dropped watch_histories',

@@ -25,11 +25,12 @@ import {
   tabBarHeight,
   tabPicture,
   TABS,
+  type PopupCategory,
   type PopupEntry,
   type RadioEntry,
   type TabSpec,
 } from './tabBar';
-import type { DrawerStackParamList, RootStackParamList, TabParamList, VodCategory } from './types';
+import type { DrawerStackParamList, RootStackParamList, TabParamList } from './types';
 import { exitApp, subscribeBackPress } from '../platform/exitApp';
 import { authActions } from '../store/authSlice';
 import { useAppDispatch } from '../store/hooks';
@@ -140,7 +141,7 @@ export function TabNavigation({ navigation }: TabNavigationProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [popupOpen, setPopupOpen] = useState(false);
-  const [categories, setCategories] = useState<VodCategory[]>([]);
+  const [categories, setCategories] = useState<PopupCategory[]>([]);
   const [pressGuard] = useState(() => createPressGuard());
 
   useEffect(() => {

@@ -52,6 +52,15 @@ describe('pop-up entries', () => {
     expect(entryTarget(kids)).toEqual({ name: 'VOD', params: { PageData: kids } });
     expect(entryTarget(category(0))).toMatchObject({ name: 'VOD' });
   });
+
+  it.each<[string, unknown, object]>([
+    ['a numeric text id', { id: '12', descriptions: { name: 'Kids' } }, { id: 12, descriptions: { name: 'Kids' } }],
+    ['fields of other types', { id: { x: 1 }, image_url: 7, descriptions: 'Kids' }, {}],
+    ['a name that is not text', { id: 4, descriptions: { name: ['x'] } }, { id: 4, descriptions: {} }],
+  ])('the VOD screen gets a typed copy: %s', (_name, answered, pageData) => {
+    const [entry] = popupCategories([answered]);
+    expect(entryTarget(entry)).toEqual({ name: 'VOD', params: { PageData: pageData } });
+  });
 });
 
 describe('pop-up press guard', () => {

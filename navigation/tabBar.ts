@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TabParamList, VodCategory } from './types';
+import { fieldOf, isRecord, numberOf, recordsOf, textOf, type AnswerRecord } from '../api/answerGuards';
 import type { imageTable } from '../ui/imageTable';
 
 type PictureKey = keyof typeof imageTable;
@@ -41,17 +42,27 @@ export interface RadioEntry {
   image_url: ImageSourcePropType;
 }
 
-export type PopupEntry = RadioEntry | VodCategory;
+/** A category as answered: the pop-up draws it through guards and hands the VOD screen a typed copy. */
+export type PopupCategory = AnswerRecord;
+
+export type PopupEntry = RadioEntry | PopupCategory;
 
 /**
  * The categories the pop-up lists from a category answer, in the order received. Category 1 is left out
  * because the VOD tab already shows it; anything that is not a list lists none.
  */
-export function popupCategories(body: unknown): VodCategory[] {
-  if (!Array.isArray(body)) return [];
-  return body.filter(
-    (entry): entry is VodCategory => typeof entry === 'object' && entry !== null && (entry as VodCategory).id !== 1,
-  );
+export function popupCategories(body: unknown): PopupCategory[] {
+  return recordsOf(body).filter((entry) => entry.id !== 1);
+}
+
+/** The fields of an answered category that the VOD screen may read, each absent when of another type. */
+export function vodCategoryOf(entry: PopupCategory): VodCategory {
+  const descriptions = fieldOf(entry, 'descriptions');
+  return {
+    id: numberOf(entry.id),
+    image_url: textOf(entry.image_url),
+    descriptions: isRecord(descriptions) ? { name: textOf(descriptions.name) } : undefined,
+  };
 }
 
 export function isRadioEntry(entry: PopupEntry): entry is RadioEntry {
@@ -59,7 +70,7 @@ export function isRadioEntry(entry: PopupEntry): entry is RadioEntry {
 }
 
 export function entryLabel(entry: PopupEntry): string {
-  const name = isRadioEntry(entry) ? undefined : entry.descriptions?.name;
+  const name = isRadioEntry(entry) ? undefined : fieldOf(entry.descriptions, 'name');
   if (typeof name === 'string') return name;
   const title = (entry as { title?: unknown }).title;
   return typeof title === 'string' ? title : '';
@@ -68,7 +79,7 @@ export function entryLabel(entry: PopupEntry): string {
 export type EntryTarget = { name: 'Radio' } | { name: 'VOD'; params: { PageData: VodCategory } };
 
 export function entryTarget(entry: PopupEntry): EntryTarget {
-  return isRadioEntry(entry) ? { name: 'Radio' } : { name: 'VOD', params: { PageData: entry } };
+  return isRadioEntry(entry) ? { name: 'Radio' } : { name: 'VOD', params: { PageData: vodCategoryOf(entry) } };
 }
 
 export const PRESS_GUARD_MS = 100;

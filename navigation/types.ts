@@ -45,12 +45,154 @@ export type TabParamList = {
 export type DrawerStackParamList = { BottomTab: NavigatorScreenParams<TabParamList> | undefined };
 export type DrawerParamList = { DrawerStack: NavigatorScreenParams<DrawerStackParamList> | undefined };
 
-export interface VodCategory {
-  id: number;
+/**
+ * Records that travel in route parameters. They come from server answers, so every field is optional:
+ * a list reads its answer through the guards of api/answerGuards into these shapes before it navigates.
+ */
+
+/** The text record of a catalogue entry. */
+export type Descriptions = {
+  name?: string;
+  title?: string;
+  /** May hold HTML; shown cleaned. */
+  description?: string;
+  /** A second caption ("All Drama"). */
+  all_text?: string;
+  parent_id?: number;
+  created_at?: string;
+};
+
+/** One programme of a channel. */
+export type ShowEntry = {
+  id?: number;
+  live_tv_channel_id?: number;
+  /** "YYYY-MM-DD" */
+  date?: string;
+  /** "HH:mm" or "HH:mm:ss" */
+  start_time?: string;
+  end_time?: string;
+  descriptions?: Descriptions;
+};
+
+/** The category chosen in the tab bar's pop-up; only `id` is read. */
+export type VodCategory = {
+  id?: number;
   image_url?: string;
   descriptions?: { name?: string };
-  [field: string]: unknown;
-}
+};
+
+/** What kind of page plays an item; a record's own value wins, so others may arrive. */
+export type PlayVideoType = 'live_stream' | 'Records' | 'vod' | 'radio';
+
+/** The play item a list builds: its defaults with the tapped record (channel, station, title) laid over them. */
+export type PlayableItem = {
+  id?: number;
+  channel_id?: number;
+  poster?: string;
+  title?: string;
+  /** A text, or on Home the programme's descriptions record. */
+  description?: string | Descriptions;
+  videoUrl?: string;
+  videoType?: PlayVideoType | (string & {});
+  /** "PlayScreen" for the channel row inside the live channel page. */
+  ShowBottomView?: string;
+  name?: string;
+  image_url?: string;
+  descriptions?: Descriptions;
+  channel_stream_url?: string;
+  radio_stream_url?: string;
+  m3u8_stream_url?: string;
+  subtitle_url?: string;
+  currentShow?: ShowEntry;
+  manageShow?: ShowEntry;
+  is_on_maintenance?: number;
+  /** 1 movie, 0 series; compared loosely, numeric text counts. */
+  is_movies?: number | string;
+  cat_level_1_id?: number;
+  cat_level_2_id?: number;
+  cat_level_3_id?: number;
+  parent_id?: number;
+};
+
+/** A season of a series. */
+export type VodSeason = {
+  id?: number;
+  image_url?: string;
+  name?: string;
+  descriptions?: Descriptions;
+};
+
+/** An episode of a season. */
+export type VodEpisode = {
+  id?: number;
+  m3u8_stream_url?: string;
+  image_url?: string;
+  descriptions?: Descriptions;
+  start_time?: string;
+  end_time?: string;
+  rating?: number;
+  time_duration?: string;
+  name?: string;
+  description?: string;
+  videoUrl?: string;
+};
+
+/** A movie, series or sub-category of the catalogue as a listing receives it. */
+export type VodItem = {
+  id?: number;
+  image_url?: string;
+  name?: string;
+  descriptions?: Descriptions;
+  is_movies?: number | string;
+  m3u8_stream_url?: string;
+  season_name?: string;
+  categories?: { cat1?: string; cat2?: string };
+  is_tv_show_watched?: number;
+  get_season?: { vod_content?: VodItem };
+  /** The titles of a sub-category. */
+  vod_content?: VodItem[];
+  parent_id?: number;
+  cat_level_1_id?: number;
+  cat_level_2_id?: number;
+  cat_level_3_id?: number;
+  poster?: string;
+  subtitle_url?: string;
+};
+
+/** The `details` record of a catalogue answer. */
+export type VodCategoryDetails = {
+  id?: number;
+  image_url?: string;
+  parent_id?: number;
+  descriptions?: Descriptions;
+};
+
+/** The node a listing shows: a catalogue record marked with its kind, or the "All" record of a listing. */
+export type VodListingNode = VodItem & {
+  DataType?: 'series' | 'movie';
+  currentLevel?: number;
+  level_1?: number | string;
+  level_2?: number | string;
+  level_3?: number | string;
+};
+
+/** The catalogue chip chosen on the VOD screen. */
+export type VodCatalogueChip = {
+  id?: number | string;
+  parent_id?: number;
+  title?: string;
+  ScreenName?: string;
+};
+
+export type VodListingParams = {
+  PlayData?: VodListingNode;
+  DetailData?: VodCategoryDetails;
+  mainData?: VodCatalogueChip;
+  type?: 'AllData';
+};
+
+/** "home" from the Home lists, empty or absent elsewhere; no page decides on it. */
+type PassData = string;
 
 export type RootStackParamList = {
   DrawerNavigator: NavigatorScreenParams<DrawerParamList> | undefined;
@@ -66,21 +208,23 @@ export type RootStackParamList = {
   Cms: { slug: 'privacy_policy' | 'terms_of_service' | 'terms_of_payment' };
   ComingSoon: undefined;
   ContactUs: undefined;
-  PlayScreen: ({ PlayItem?: any; passdata?: any; fromMinimized?: boolean } & PlayerResumeParams) | undefined;
-  RecordingScreen: ({ RecordData?: any; passdata?: any; selectedDate?: string } & PlayerResumeParams) | undefined;
+  PlayScreen:
+    ({ PlayItem?: PlayableItem; passdata?: PassData; fromMinimized?: boolean } & PlayerResumeParams) | undefined;
+  RecordingScreen:
+    ({ RecordData?: PlayableItem; passdata?: PassData; selectedDate?: string } & PlayerResumeParams) | undefined;
   VOD: { PageData?: VodCategory } | undefined;
   VODStreamSeries:
     | ({
-        MainData?: any;
+        MainData?: PlayableItem;
+        /** The player's series type: "series", "movie" or empty. */
         type?: string;
-        passdata?: any;
-        selectedSeason?: any;
-        episodeList?: any[];
-        posterUrl?: string;
+        passdata?: PassData;
+        selectedSeason?: VodSeason;
+        episodeList?: VodEpisode[];
       } & PlayerResumeParams)
     | undefined;
-  VODStreamSubCatSeries: Record<string, unknown> | undefined;
-  VODStreamSubCatSeriesmovie: Record<string, unknown> | undefined;
+  VODStreamSubCatSeries: VodListingParams | undefined;
+  VODStreamSubCatSeriesmovie: VodListingParams | undefined;
   Radio: undefined;
 };
 

@@ -1,6 +1,8 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import type { DeviceInfoApi } from './contracts';
+
 /** The operating system's name as sign-in reports it: "android" or "ios". */
 export function platformName(): string {
   return Platform.OS;
@@ -12,3 +14,6 @@ export function deviceIdentifier(): string {
   if (typeof id === 'string' && id !== '') return id;
   return Device.modelName ?? '';
 }
+
+platformName satisfies DeviceInfoApi['platformName'];
+deviceIdentifier satisfies DeviceInfoApi['deviceIdentifier'];

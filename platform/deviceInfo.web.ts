@@ -1,6 +1,8 @@
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import type { DeviceInfoApi } from './contracts';
+
 /** "web" in a browser. */
 export function platformName(): string {
   return Platform.OS;
@@ -10,3 +12,6 @@ export function platformName(): string {
 export function deviceIdentifier(): string {
   return Device.modelName || Device.osName || 'web';
 }
+
+platformName satisfies DeviceInfoApi['platformName'];
+deviceIdentifier satisfies DeviceInfoApi['deviceIdentifier'];

@@ -1,9 +1,7 @@
 import { BackHandler } from 'react-native';
 
-/**
- * Listens to the hardware back button; the listener returns true when it consumed the press.
- * Newer listeners are asked first. Returns the unsubscribe function.
- */
+import type { ExitAppApi } from './contracts';
+
 export function subscribeBackPress(listener: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
   return () => subscription.remove();
@@ -12,3 +10,6 @@ export function subscribeBackPress(listener: () => boolean): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+subscribeBackPress satisfies ExitAppApi['subscribeBackPress'];
+exitApp satisfies ExitAppApi['exitApp'];

@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import type { NetworkApi } from './contracts';
+
 /**
  * Calls `listener` with the connected flag at every change of the network state (also once soon after
  * subscribing); an unknown state counts as not connected. Returns the unsubscribe function.
@@ -8,3 +10,5 @@ import NetInfo from '@react-native-community/netinfo';
 export function watchConnection(listener: (connected: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(state?.isConnected ?? false));
 }
+
+watchConnection satisfies NetworkApi['watchConnection'];

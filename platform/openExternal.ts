@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import type { OpenExternalApi } from './contracts';
+
 // A host must follow the scheme; blanks and control characters are refused anywhere in the address.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]/i;
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f]/;
@@ -19,3 +21,6 @@ export async function openExternal(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+isWebAddress satisfies OpenExternalApi['isWebAddress'];
+openExternal satisfies OpenExternalApi['openExternal'];

@@ -1,1 +1,5 @@
-export { initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics as measured } from 'react-native-safe-area-context';
+
+import type { SafeAreaMetricsApi } from './contracts';
+
+export const initialWindowMetrics = measured satisfies SafeAreaMetricsApi['initialWindowMetrics'];

@@ -1,5 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import type { SqliteApi } from './contracts';
 import { runTransaction } from './sqliteTransaction';
 import type { SqlDatabase, SqlStatements } from './sqliteTypes';
 
@@ -24,3 +25,5 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
     },
   };
 }
+
+openDatabase satisfies SqliteApi['openDatabase'];

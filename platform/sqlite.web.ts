@@ -1,3 +1,4 @@
+import type { SqliteApi } from './contracts';
 import { runTransaction } from './sqliteTransaction';
 import type { SqlDatabase, SqlStatements } from './sqliteTypes';
 
@@ -35,3 +36,5 @@ export async function openDatabase(name: string): Promise<SqlDatabase> {
     release: () => {},
   };
 }
+
+openDatabase satisfies SqliteApi['openDatabase'];

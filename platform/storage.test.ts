@@ -71,6 +71,10 @@ describe('device key-value store', () => {
     await first.persistor.flush();
 
     const second = await makeTestStore(appStorage);
-    expect(second.store.getState().auth).toMatchObject({ UniqueKey: 'd'.repeat(32), token: 'tk', isAuthenticated: true });
+    expect(second.store.getState().auth).toMatchObject({
+      UniqueKey: 'd'.repeat(32),
+      token: 'tk',
+      isAuthenticated: true,
+    });
   });
 });

@@ -17,7 +17,9 @@ async function open(): Promise<MMKV> {
   let key = await SecureStore.getItemAsync(KEY_NAME);
   if (!key) {
     key = toHex(getRandomBytes(16));
-    await SecureStore.setItemAsync(KEY_NAME, key, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
+    await SecureStore.setItemAsync(KEY_NAME, key, {
+      keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
   }
   return createMMKV({ id: 'zavrilo', encryptionKey: key, encryptionType: 'AES-256' });
 }

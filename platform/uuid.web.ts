@@ -1,3 +1,5 @@
+import type { UuidApi } from './contracts';
+
 /** A version 4 UUID; `crypto.randomUUID` exists only on secure origins, `getRandomValues` everywhere. */
 export function uuidV4(): string {
   if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
@@ -7,3 +9,5 @@ export function uuidV4(): string {
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
+
+uuidV4 satisfies UuidApi['uuidV4'];

@@ -1,6 +1,8 @@
 import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { PiPBridge } from './PiPManager';
+import { pictureInPicture as webPictureInPicture } from '../platform/pictureInPicture.web';
+import { pictureInPictureOver } from '../platform/videoStateModule';
 
 // A native module that emits events also offers these two, as React Native's event emitter expects.
 const emitterMethods = { addListener: jest.fn(), removeListeners: jest.fn() };
@@ -22,7 +24,7 @@ describe('PiPBridge', () => {
     ],
   ])('testNativeModule on %s with module %p -> %p', (os, native, expected) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const bridge = new PiPBridge(native as never, os);
+    const bridge = new PiPBridge(pictureInPictureOver(native as never, os));
     expect(bridge.testNativeModule()).toBe(expected);
     expect(bridge.isVideoPlaying).toBe(false);
   });
@@ -34,7 +36,7 @@ describe('PiPBridge', () => {
       listeners.push(fn as never);
       return { remove } as never;
     });
-    const bridge = new PiPBridge(undefined, 'ios');
+    const bridge = new PiPBridge(pictureInPictureOver(undefined, 'ios'));
     const before = jest.fn();
     bridge.onBeforePip(before);
     bridge.initialize();
@@ -56,7 +58,9 @@ describe('PiPBridge', () => {
   });
 
   it('on Android passes the native mode event to its callbacks until cleanup', () => {
-    const bridge = new PiPBridge({ ...emitterMethods, setVideoPlaying: jest.fn() } as never, 'android');
+    const bridge = new PiPBridge(
+      pictureInPictureOver({ ...emitterMethods, setVideoPlaying: jest.fn() } as never, 'android'),
+    );
     const onMode = jest.fn();
     bridge.onModeChange(onMode);
     bridge.initialize();
@@ -67,5 +71,15 @@ describe('PiPBridge', () => {
     bridge.cleanup();
     DeviceEventEmitter.emit('onPictureInPictureModeChanged', false);
     expect(onMode).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web has no native module to miss: nothing to test, nothing to report, the app state still tracked', () => {
+    const bridge = new PiPBridge(webPictureInPicture);
+    expect([bridge.testNativeModule(), bridge.expectsNativeModule]).toEqual([false, false]);
+    expect(new PiPBridge(pictureInPictureOver(undefined, 'android')).expectsNativeModule).toBe(true);
+    bridge.initialize();
+    DeviceEventEmitter.emit('onPictureInPictureModeChanged', true);
+    expect(bridge.isInPipMode).toBe(false);
+    bridge.cleanup();
   });
 });

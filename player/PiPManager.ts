@@ -1,31 +1,17 @@
-import {
-  AppState,
-  NativeEventEmitter,
-  NativeModules,
-  Platform,
-  type EmitterSubscription,
-  type NativeEventSubscription,
-} from 'react-native';
-
+import { subscribeAppState } from '../platform/appState';
+import type { PictureInPictureApi } from '../platform/contracts';
 import { logger } from '../platform/logger';
+import { pictureInPicture } from '../platform/pictureInPicture';
 
 type ModeCallback = (inPictureInPicture: boolean) => void;
 
-interface VideoStateNative {
-  setVideoPlaying(playing: boolean): void;
-  setPlayScreenVisible?(visible: boolean): void;
-  setVideoRect?(rect: { x: number; y: number; width: number; height: number }): void;
-}
-
 /**
- * Bridge to the system picture-in-picture window. On Android the app's own native module
- * `VideoStateModule` does the work; elsewhere (and when the module is missing) this only tracks state.
+ * Bridge to the system picture-in-picture window. The platform adapter carries the native module; without
+ * it (any build but Android's, and the web) this only tracks state.
  */
 export class PiPBridge {
-  private readonly native: VideoStateNative | undefined;
-  private readonly emitter: NativeEventEmitter | undefined;
-  private modeSubscription: EmitterSubscription | undefined;
-  private appStateSubscription: NativeEventSubscription | undefined;
+  private modeSubscription: (() => void) | undefined;
+  private appStateSubscription: (() => void) | undefined;
   private readonly modeCallbacks = new Set<ModeCallback>();
   private readonly prePipCallbacks = new Set<() => void>();
 
@@ -33,19 +19,21 @@ export class PiPBridge {
   isVideoPlaying = false;
   isPlayScreenVisible = false;
 
-  constructor(nativeModule: VideoStateNative | undefined, os: string) {
-    this.native = os === 'android' ? nativeModule : undefined;
-    this.emitter = this.native ? new NativeEventEmitter(this.native as never) : undefined;
+  constructor(private readonly pip: PictureInPictureApi) {}
+
+  /** Whether a missing native module deserves a warning on this platform. */
+  get expectsNativeModule(): boolean {
+    return this.pip.expected;
   }
 
   initialize(): void {
-    if (this.emitter) {
-      this.modeSubscription = this.emitter.addListener('onPictureInPictureModeChanged', (mode: boolean) => {
+    if (this.pip.present) {
+      this.modeSubscription = this.pip.onModeChanged((mode) => {
         this.isInPipMode = mode;
         this.modeCallbacks.forEach((cb) => cb(mode));
       });
     }
-    this.appStateSubscription = AppState.addEventListener('change', (state) => {
+    this.appStateSubscription = subscribeAppState((state) => {
       if (state === 'background' && this.isVideoPlaying && this.isPlayScreenVisible) {
         this.prePipCallbacks.forEach((cb) => cb());
       } else if (state === 'active') {
@@ -55,20 +43,20 @@ export class PiPBridge {
   }
 
   testNativeModule(): boolean {
-    if (!this.native) return false;
+    if (!this.pip.present) return false;
     try {
-      this.native.setVideoPlaying(true);
+      this.pip.setVideoPlaying(true);
       return true;
     } catch (error) {
-      logger.error('🧪 Test call to setVideoPlaying: ❌ Failed', error);
+      logger.error('Test call to setVideoPlaying failed', error);
       return false;
     }
   }
 
   cleanup(): void {
-    this.modeSubscription?.remove();
+    this.modeSubscription?.();
     this.modeSubscription = undefined;
-    this.appStateSubscription?.remove();
+    this.appStateSubscription?.();
     this.appStateSubscription = undefined;
   }
 
@@ -83,5 +71,5 @@ export class PiPBridge {
   }
 }
 
-export const PiPManager = new PiPBridge(NativeModules.VideoStateModule, Platform.OS);
+export const PiPManager = new PiPBridge(pictureInPicture);
 export default PiPManager;

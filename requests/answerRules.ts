@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { fieldOf, textOf } from '../api/answerGuards';
 import type { AuthStackParamList } from '../navigation/types';
 import { logout, type AuthState } from '../store/authSlice';
 import type { RequestPayload } from '../store/requestPayload';
@@ -37,6 +38,9 @@ export type AnswerRule = (context: AnswerContext) => Step[];
 /** The answer belongs to the session that is still current: nobody signed in or out since the call went out. */
 export const sameSession = (c: AnswerContext) => c.authNow.token === c.authAtStart.token;
 
+// Shared with the handler runner, which reads answers through the same guards; a message counts only as non-empty text.
+export { fieldOf, textOf };
+
 export const FALLBACK_MESSAGE = 'Something went wrong';
 
 /** Present: a record or list (also empty), a non-empty text, a number other than 0, or true. */
@@ -48,18 +52,9 @@ export function isPresent(value: unknown): boolean {
   return value === true;
 }
 
-export function fieldOf(value: unknown, field: string): unknown {
-  return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[field] : undefined;
-}
-
 export const dataOf = (body: unknown) => fieldOf(body, 'data');
 export const messageOf = (body: unknown) => fieldOf(body, 'message');
 export const statusOk = (body: unknown) => isPresent(fieldOf(body, 'status'));
-
-/** A message fit for a toast or a failure callback: only a non-empty text counts. */
-export function textOf(message: unknown): string | undefined {
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 export const step = {
   onSuccess: (value: unknown): Step => ({ kind: 'onSuccess', value }),

@@ -58,6 +58,13 @@ describe('buildOtpRouteData', () => {
       expected: {},
     },
     { name: 'no body, a list as answer', body: undefined, answer: ['x'], from: 'signup' as const, expected: {} },
+    {
+      name: 'a token or address that is not text counts as absent',
+      body: { email: 7 },
+      answer: { verify_token: { id: 1 } },
+      from: 'login' as const,
+      expected: { email: undefined, verify_token: undefined },
+    },
     { name: 'no answer data', body: { email: 'e' }, answer: null, from: 'login' as const, expected: { email: 'e' } },
   ])('$name', ({ body, answer, from, expected }) => {
     const data = buildOtpRouteData(body, answer, from);

@@ -1,7 +1,7 @@
 /** What every request action carries. Callbacks get the answer body, the answer's `data` or a message text. */
-export type RequestCallback = (value?: any) => unknown;
+export type RequestCallback = (value?: unknown) => unknown;
 
-export interface RequestPayload<Body = any> {
+export interface RequestPayload<Body = unknown> {
   body?: Body;
   onSuccess?: RequestCallback;
   onFailure?: RequestCallback;

@@ -42,11 +42,14 @@ async function tap(target: Parameters<typeof fireEvent.press>[0]) {
 
 const noFlags = { global: false, auth: false, data: false };
 
+/** A request outside the types, as a caller that skipped them or a malformed record would send. */
+const untyped = (request: { modalType: unknown; modalProps?: unknown }) => request as unknown as ModalRequest;
+
 describe('ModalManager', () => {
   it('draws nothing while hidden or without a kind', async () => {
     const { store, toJSON } = await renderHost();
     expect(toJSON()).toBeNull();
-    await act(async () => store.dispatch(showModal({ modalType: '' })));
+    await act(async () => store.dispatch(showModal(untyped({ modalType: '' }))));
     expect(toJSON()).toBeNull();
   });
 
@@ -57,14 +60,14 @@ describe('ModalManager', () => {
     ['InviteFriendModal', 'fied-modal'],
     ['info', 'info-modal'],
     ['form', 'password-modal'],
-  ])('%s draws its body over the backdrop', async (modalType, body) => {
+  ] as const)('%s draws its body over the backdrop', async (modalType, body) => {
     await renderHost({ modalType });
     expect(screen.getByTestId('modal-backdrop')).toBeTruthy();
     expect(screen.getByTestId(body)).toBeTruthy();
   });
 
   it('an unknown kind draws the backdrop alone, which closes it', async () => {
-    const { store } = await renderHost({ modalType: 'alert', modalProps: { Title: 'Hi' } });
+    const { store } = await renderHost(untyped({ modalType: 'alert', modalProps: { Title: 'Hi' } }));
     expect(screen.queryByText('Hi')).toBeNull();
     await tap(screen.getByTestId('modal-backdrop'));
     expect(store.getState().modal.isVisible).toBe(false);
@@ -215,7 +218,7 @@ describe('notices and cards', () => {
     expect(screen.getByText('One month free')).toBeTruthy();
     await act(async () =>
       store.dispatch(
-        showModal({ modalType: 'InviteFriend', modalProps: { Title: { x: 1 }, DescriptionData: 'rows' } }),
+        showModal(untyped({ modalType: 'InviteFriend', modalProps: { Title: { x: 1 }, DescriptionData: 'rows' } })),
       ),
     );
     expect(screen.getByTestId('invite-modal')).toBeTruthy();

@@ -3,19 +3,32 @@ import { useMemo, type ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { createModalSequences, dialogId, resolveModalBody, type ModalBody, type ModalProps } from './modals/modalLogic';
+import type { ConfirmationModal } from './modals/ConfirmationModal';
+import type { FiedModal } from './modals/FiedModal';
+import type { InfoCard } from './modals/InfoCard';
+import {
+  createModalSequences,
+  dialogId,
+  resolveModalBody,
+  type DialogBodyProps,
+  type ModalBody,
+  type ModalProps,
+} from './modals/modalLogic';
+import type { PasswordModal } from './modals/PasswordModal';
+import type { UnifiedModal } from './modals/UnifiedModal';
 import type { AppStore } from '../store/createAppStore';
 import { useAppSelector } from '../store/hooks';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
 // The first screen shows no dialog, so their code (the form field, the country list, the icon set) waits for one.
-const bodies: Record<ModalBody, () => ComponentType<any>> = {
-  UnifiedModal: () => require('./modals/UnifiedModal').UnifiedModal,
-  FiedModal: () => require('./modals/FiedModal').FiedModal,
-  ConfirmationModal: () => require('./modals/ConfirmationModal').ConfirmationModal,
-  InfoCard: () => require('./modals/InfoCard').InfoCard,
-  PasswordModal: () => require('./modals/PasswordModal').PasswordModal,
+// Each body takes the dialog fields it reads; the typed loaders prove every one accepts what the host gives.
+const bodies: Record<ModalBody, () => ComponentType<DialogBodyProps>> = {
+  UnifiedModal: (): typeof UnifiedModal => require('./modals/UnifiedModal').UnifiedModal,
+  FiedModal: (): typeof FiedModal => require('./modals/FiedModal').FiedModal,
+  ConfirmationModal: (): typeof ConfirmationModal => require('./modals/ConfirmationModal').ConfirmationModal,
+  InfoCard: (): typeof InfoCard => require('./modals/InfoCard').InfoCard,
+  PasswordModal: (): typeof PasswordModal => require('./modals/PasswordModal').PasswordModal,
 };
 
 /** Accepted from the root and ignored: the host closes its dialogs itself. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -19,6 +19,7 @@ import { width } from '../layout';
 import { Press } from '../Press';
 import SvgIcon from '../SvgIcon';
 import { Typography } from '../Typography';
+import { useFormStep } from '../useFormStep';
 import { useLanguage } from '../useLanguage';
 
 export const PASSWORD_CLOSE_DELAY_MS = 1000;
@@ -40,7 +41,7 @@ export function PasswordModal({ CrossIcon, onLoginPress }: PasswordModalProps) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const busy = useAppSelector((s) => s.loader.auth);
-  const [form, setForm] = useState(initialPasswordForm);
+  const [form, run] = useFormStep(passwordFormStep, initialPasswordForm);
 
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
@@ -56,11 +57,10 @@ export function PasswordModal({ CrossIcon, onLoginPress }: PasswordModalProps) {
     };
   }, []);
 
-  const change = (event: PasswordFormEvent) => setForm((state) => passwordFormStep(state, event).state);
+  const change = (event: PasswordFormEvent) => void run(event);
 
   const save = () => {
-    const { state, send } = passwordFormStep(form, { type: 'submit' });
-    setForm(state);
+    const send = run({ type: 'submit' });
     if (!send) return;
     dispatch(
       authActions.changePasswordRequest({

@@ -11,7 +11,7 @@ import {
   type ModalProps,
 } from './modalLogic';
 import loaderReducer, { showAuthLoader } from '../../store/loaderSlice';
-import modalReducer, { showModal } from '../../store/modalSlice';
+import modalReducer, { showModal, type ModalKind, type ModalRequest } from '../../store/modalSlice';
 
 function makeStore() {
   const seen: string[] = [];
@@ -27,8 +27,12 @@ function makeStore() {
 }
 
 /** Opens a dialog and hands back the record the store now holds for it. */
-function open(store: ReturnType<typeof makeStore>['store'], modalType: string, modalProps?: Record<string, unknown>) {
-  store.dispatch(showModal({ modalType, modalProps }));
+function open(
+  store: ReturnType<typeof makeStore>['store'],
+  modalType: ModalKind,
+  modalProps?: Record<string, unknown>,
+) {
+  store.dispatch(showModal({ modalType, modalProps } as ModalRequest));
   return store.getState().modal.modalProps as ModalProps;
 }
 
@@ -82,6 +86,24 @@ describe('dialog kinds', () => {
     });
   });
 
+  it('a request names one of the six kinds and only the fields of that kind', () => {
+    const requests: ModalRequest[] = [
+      { modalType: 'form', modalProps: { CrossIcon: 'DarkClose', title: 'Form Modal' } },
+      // @ts-expect-error the change-password form has no confirm action
+      { modalType: 'form', modalProps: { onConfirm: () => {} } },
+      // @ts-expect-error an info card has a lower-case title
+      { modalType: 'info', modalProps: { Title: 'Heads up' } },
+      // @ts-expect-error no such kind
+      { modalType: 'alert' },
+    ];
+    expect(requests.map((r) => resolveModalBody(r.modalType, r.modalProps ?? {}, host)?.body ?? null)).toEqual([
+      'PasswordModal',
+      'PasswordModal',
+      'InfoCard',
+      null,
+    ]);
+  });
+
   it("a caller's modalType field switches the layout of a unified dialog", () => {
     expect(resolveModalBody('InviteFriend', { modalType: 'password' }, host)?.props.modalType).toBe('password');
   });
@@ -91,11 +113,11 @@ describe('dialog kinds', () => {
     (modalType) => {
       const order: string[] = [];
       const closing = { close: () => order.push('close'), confirm: async () => {} };
-      resolveModalBody(modalType, { onLoginPress: () => order.push('caller') }, closing)?.props.onLoginPress();
+      resolveModalBody(modalType, { onLoginPress: () => order.push('caller') }, closing)?.props.onLoginPress!();
       expect(order).toEqual(['close', 'caller']);
 
       order.length = 0;
-      expect(() => resolveModalBody(modalType, {}, closing)?.props.onLoginPress()).not.toThrow();
+      expect(() => resolveModalBody(modalType, {}, closing)?.props.onLoginPress!()).not.toThrow();
       expect(order).toEqual(['close']);
     },
   );
@@ -103,7 +125,7 @@ describe('dialog kinds', () => {
   test.each([
     ['info', 'onClose'],
     ['form', 'onLoginPress'],
-  ])('%s closes through %s', (modalType, handler) => {
+  ] as const)('%s closes through %s', (modalType, handler) => {
     expect(resolveModalBody(modalType, { [handler]: jest.fn() }, host)?.props[handler]).toBe(host.close);
   });
 });

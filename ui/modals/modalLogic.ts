@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '../../api/answerGuards';
 import {
   hideAuthLoader,
   hideDataLoader,
@@ -8,23 +9,26 @@ import {
   showDataLoader,
   showGlobalLoader,
 } from '../../store/loaderSlice';
-import { hideModal, type ModalState } from '../../store/modalSlice';
+import { hideModal, type DialogFields, type ModalKind, type ModalState } from '../../store/modalSlice';
 
 /** The record a dialog was opened with; its identity tells one opened dialog from the next. */
-export type ModalProps = Readonly<Record<string, any>>;
+export type ModalProps = Readonly<DialogFields>;
+
+/** What a body receives: the dialog's fields with the host's handlers laid over them. */
+export type DialogBodyProps = DialogFields & { onClose?: () => void };
 
 export type ModalBody = 'UnifiedModal' | 'FiedModal' | 'ConfirmationModal' | 'InfoCard' | 'PasswordModal';
 
 type HandlerSet = 'closeThenCaller' | 'confirmation' | 'info' | 'form';
 
-interface ModalKind {
+interface KindSpec {
   body: ModalBody;
-  defaults: Readonly<Record<string, unknown>>;
+  defaults: Readonly<DialogFields>;
   handlers: HandlerSet;
 }
 
 // A Map, so that names such as "toString" or "__proto__" are unknown kinds and not object members.
-export const modalKinds: ReadonlyMap<string, ModalKind> = new Map<string, ModalKind>([
+export const modalKinds: ReadonlyMap<string, KindSpec> = new Map<ModalKind, KindSpec>([
   [
     'InviteFriend',
     { body: 'UnifiedModal', defaults: { Title: '', modalType: 'inviteFriend' }, handlers: 'closeThenCaller' },
@@ -41,7 +45,7 @@ export interface HostHandlers {
   confirm: () => Promise<void>;
 }
 
-function hostHandlers(set: HandlerSet, props: ModalProps, host: HostHandlers): Record<string, unknown> {
+function hostHandlers(set: HandlerSet, props: ModalProps, host: HostHandlers): DialogBodyProps {
   switch (set) {
     case 'closeThenCaller':
       return {
@@ -65,9 +69,9 @@ function hostHandlers(set: HandlerSet, props: ModalProps, host: HostHandlers): R
  */
 export function resolveModalBody(
   modalType: string | null | undefined,
-  modalProps: ModalProps,
+  modalProps: Readonly<DialogBodyProps>,
   host: HostHandlers,
-): { body: ModalBody; props: Record<string, any> } | null {
+): { body: ModalBody; props: DialogBodyProps } | null {
   const kind = modalType ? modalKinds.get(modalType) : undefined;
   if (!kind) return null;
   return {
@@ -167,8 +171,8 @@ export function descriptionRows(data: unknown): DescriptionRow[] {
   if (!Array.isArray(data)) return [];
   return data
     .map((row: unknown, index) => {
-      if (row === null || typeof row !== 'object') return null;
-      const { id, Description, icon } = row as Record<string, unknown>;
+      if (!isRecord(row)) return null;
+      const { id, Description, icon } = row;
       const key = shownText(id);
       return { key: key === '' ? `row-${index}` : key, Description, icon: typeof icon === 'string' ? icon : undefined };
     })

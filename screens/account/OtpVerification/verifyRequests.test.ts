@@ -1,6 +1,6 @@
-import { deviceFields } from './loginForm';
 import { buildVerifyBody, checkCode, initialVerifyToken, tokenAfterResend, verifyRequestFor } from './verifyRequests';
-import i18n from '../../i18n';
+import i18n from '../../../i18n';
+import { deviceFields } from '../Login/loginForm';
 
 beforeAll(() => i18n.changeLanguage('en'));
 

@@ -1,11 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { isOnline, primeCaches } from './cachePriming';
-import { getFirstTvValue, getFirstWatchHistoryValue, insertOrUpdateTvRecord } from '../../localdb';
-import type { RequestPayload } from '../../store/requestPayload';
-import { connectionOf, resetDatabases } from '../../test/nodeSqlite';
+import { getFirstTvValue, getFirstWatchHistoryValue, insertOrUpdateTvRecord } from '../../../localdb';
+import type { RequestPayload } from '../../../store/requestPayload';
+import { connectionOf, resetDatabases } from '../../../test/nodeSqlite';
 
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../test/nodeSqlite'));
+jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../test/nodeSqlite'));
 
 const fetchState = NetInfo.fetch as jest.Mock;
 

@@ -2,8 +2,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { MainNavigator } from '../../app/MainNavigator';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from '../../demo/testing';
+import { MainNavigator } from '../../../app/MainNavigator';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from '../../../demo/testing';
 import {
   createFavoriteTable,
   createRadioTable,
@@ -14,22 +14,22 @@ import {
   getFirstTvValue,
   getFirstWatchHistoryValue,
   insertOrUpdateTvRecord,
-} from '../../localdb';
-import { navigationRef } from '../../navigation/navigationService';
-import {} from '../../test/fakeServer';
-import { memoryStorage } from '../../test/memoryStorage';
-import { connectionOf, resetDatabases } from '../../test/nodeSqlite';
-import { renderWithStore } from '../../test/renderWithStore';
-import { pointApiClientAt, useScriptedServer } from '../../test/requestHarness';
-import { eventually, events, resetRecorder, settle } from '../../test/requestRecorder';
+} from '../../../localdb';
+import { navigationRef } from '../../../navigation/navigationService';
+import {} from '../../../test/fakeServer';
+import { memoryStorage } from '../../../test/memoryStorage';
+import { connectionOf, resetDatabases } from '../../../test/nodeSqlite';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { pointApiClientAt, useScriptedServer } from '../../../test/requestHarness';
+import { eventually, events, resetRecorder, settle } from '../../../test/requestRecorder';
 
-jest.mock('../../app/toast', () => jest.requireActual('../../test/requestRecorder').toastModule);
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../test/nodeSqlite'));
-jest.mock('../../platform/deviceInfo', () => ({ platformName: () => 'android', deviceIdentifier: () => 'Pixel 8' }));
+jest.mock('../../../app/toast', () => jest.requireActual('../../../test/requestRecorder').toastModule);
+jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../test/nodeSqlite'));
+jest.mock('../../../platform/deviceInfo', () => ({ platformName: () => 'android', deviceIdentifier: () => 'Pixel 8' }));
 // The signed-in side is not under test here; its first route only has to show that the stacks swapped.
-jest.mock('../../navigation/DrawerNavigator', () => ({
+jest.mock('../../../navigation/DrawerNavigator', () => ({
   __esModule: true,
-  default: jest.requireActual('../../navigation/PlaceholderScreen').makePlaceholderScreen('DrawerNavigator'),
+  default: jest.requireActual('../../../navigation/PlaceholderScreen').makePlaceholderScreen('DrawerNavigator'),
 }));
 
 const REQUIRED = 'This field is required.';

@@ -1,4 +1,6 @@
-export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+import type { AppStateName } from '../../../platform/appState';
+
+export type { AppStateName };
 
 export interface CountdownState {
   remaining: number;

@@ -1,28 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   countdownStep,
   formatCountdown,
   initialCountdown,
-  type AppStateName,
   type CountdownEvent,
   type CountdownState,
 } from './countdown';
-import { lightColors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { Press } from '../../ui/Press';
-import { Typography } from '../../ui/Typography';
-import { useLanguage } from '../../ui/useLanguage';
+import { currentAppState } from '../../../platform/appState';
+import { useAppState } from '../../../platform/useAppState';
+import { lightColors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { Press } from '../../../ui/Press';
+import { Typography } from '../../../ui/Typography';
+import { useLanguage } from '../../../ui/useLanguage';
 
 export interface CountdownTimerProps {
   initialSeconds?: number;
   onTimerEnd?: () => void;
   onResend?: () => void;
 }
-
-const currentAppState = (): AppStateName =>
-  typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
 
 /** The resend countdown under the code field; "Resend" appears once it reaches zero. */
 export function CountdownTimer({ initialSeconds = 30, onTimerEnd, onResend }: CountdownTimerProps) {
@@ -55,15 +53,13 @@ export function CountdownTimer({ initialSeconds = 30, onTimerEnd, onResend }: Co
   useEffect(() => {
     const dispatch = run.current;
     dispatch({ type: 'start', seconds: callbacks.current.initialSeconds });
-    const subscription = AppState.addEventListener('change', (next) =>
-      dispatch({ type: 'appState', next: next as AppStateName, now: Date.now() }),
-    );
     return () => {
-      subscription.remove();
       if (interval.current !== null) clearInterval(interval.current);
       interval.current = null;
     };
   }, []);
+
+  useAppState((next) => run.current({ type: 'appState', next, now: Date.now() }));
 
   const resend = () => {
     run.current({ type: 'start', seconds: callbacks.current.initialSeconds });

@@ -1,11 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { CountdownTimer } from './CountdownTimer';
-import { isValidForm } from './formCheck';
-import { deviceFields } from './loginForm';
+import { isValidForm } from '../formCheck';
 import { OtpCodeInput } from './OtpCodeInput';
 import {
   buildVerifyBody,
@@ -15,14 +14,16 @@ import {
   tokenAfterResend,
   verifyRequestFor,
 } from './verifyRequests';
-import type { AuthStackParamList } from '../../navigation/types';
-import { deviceIdentifier, platformName } from '../../platform/deviceInfo';
-import { authActions } from '../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { BannerHeader } from '../../ui/BannerHeader';
-import { Button } from '../../ui/Button';
-import { KeyboardScrollWrapper } from '../../ui/KeyboardScrollWrapper';
-import { useLanguage } from '../../ui/useLanguage';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { deviceIdentifier, platformName } from '../../../platform/deviceInfo';
+import { useBackPress } from '../../../platform/useBackPress';
+import { authActions } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { BannerHeader } from '../../../ui/BannerHeader';
+import { Button } from '../../../ui/Button';
+import { KeyboardScrollWrapper } from '../../../ui/KeyboardScrollWrapper';
+import { useLanguage } from '../../../ui/useLanguage';
+import { deviceFields } from '../Login/loginForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'OtpVerification'>;
 
@@ -40,15 +41,10 @@ export default function OtpVerification({ navigation, route }: Props) {
   const [submited, setSubmited] = useState(false);
   const email = typeof data?.email === 'string' ? data.email : '';
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (navigation.canGoBack()) navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackPress(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  }, useIsFocused());
 
   const changeCode = (text: string) => {
     setCodeError('');

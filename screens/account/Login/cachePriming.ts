@@ -1,13 +1,14 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { fieldOf } from '../../../api/answerGuards';
 import {
   createTvTable,
   createWatchHistoryTable,
   insertOrUpdateTvRecord,
   insertOrUpdateWatchHistoryRecord,
-} from '../../localdb';
-import { authActions } from '../../store/authSlice';
+} from '../../../localdb';
+import { authActions } from '../../../store/authSlice';
 
 export interface PrimingDeps {
   dispatch: (action: UnknownAction) => unknown;
@@ -27,9 +28,6 @@ export async function isOnline(): Promise<boolean> {
     return false;
   }
 }
-
-const fieldOf = (answer: unknown, field: string): unknown =>
-  answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[field] : undefined;
 
 /** A failed write keeps the earlier row; the cache table reports it to the console itself. */
 function store(write: (value: string) => Promise<unknown>, value: unknown): void {

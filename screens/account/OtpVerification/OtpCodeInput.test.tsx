@@ -4,8 +4,8 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { OtpCodeInput, type OtpCodeInputProps } from './OtpCodeInput';
 import { CODE_RULES } from './verifyRequests';
-import i18n from '../../i18n';
-import { darkColors } from '../../ui/colors';
+import i18n from '../../../i18n';
+import { darkColors } from '../../../ui/colors';
 
 const blur = jest.spyOn(TextInput.prototype as unknown as { blur: () => void }, 'blur');
 

@@ -1,35 +1,29 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { primeCaches } from './cachePriming';
-import { isValidForm } from './formCheck';
-import {
-  buildLoginBody,
-  checkLoginForm,
-  deviceFields,
-  EMAIL_RULES,
-  NO_LOGIN_ERRORS,
-  PASSWORD_RULES,
-  type LoginErrors,
-} from './loginForm';
-import { navigate } from '../../navigation/navigationService';
-import type { AuthStackParamList } from '../../navigation/types';
-import { deviceIdentifier, platformName } from '../../platform/deviceInfo';
-import { authActions } from '../../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { StoreState } from '../../store/rootReducer';
-import { BannerHeader } from '../../ui/BannerHeader';
-import { Button } from '../../ui/Button';
-import { lightColors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { InputField } from '../../ui/InputField';
-import { KeyboardScrollWrapper } from '../../ui/KeyboardScrollWrapper';
-import { Press } from '../../ui/Press';
-import { Typography } from '../../ui/Typography';
-import { useLanguage } from '../../ui/useLanguage';
+import { deviceFields, EMAIL_RULES, initialLoginForm, loginFormStep, PASSWORD_RULES } from './loginForm';
+import { navigate } from '../../../navigation/navigationService';
+import type { AuthStackParamList } from '../../../navigation/types';
+import { deviceIdentifier, platformName } from '../../../platform/deviceInfo';
+import { exitApp } from '../../../platform/exitApp';
+import { useBackPress } from '../../../platform/useBackPress';
+import { authActions } from '../../../store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { StoreState } from '../../../store/rootReducer';
+import { BannerHeader } from '../../../ui/BannerHeader';
+import { Button } from '../../../ui/Button';
+import { lightColors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { InputField } from '../../../ui/InputField';
+import { KeyboardScrollWrapper } from '../../../ui/KeyboardScrollWrapper';
+import { Press } from '../../../ui/Press';
+import { Typography } from '../../../ui/Typography';
+import { useFormStep } from '../../../ui/useFormStep';
+import { useLanguage } from '../../../ui/useLanguage';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -39,35 +33,18 @@ export default function Login({ navigation }: Props) {
   const store = useStore<StoreState>();
   const uniqueKey = useAppSelector((s) => s.auth.UniqueKey);
   const busy = useAppSelector((s) => s.loader.auth);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<LoginErrors>(NO_LOGIN_ERRORS);
-  const [submited, setSubmited] = useState(false);
+  const [form, run] = useFormStep(loginFormStep, initialLoginForm);
 
-  const clearFields = useCallback(() => {
-    setEmail('');
-    setPassword('');
-  }, []);
+  const clearFields = useCallback(() => void run({ type: 'clear' }), [run]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        clearFields();
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [clearFields]),
-  );
+  useBackPress(() => {
+    clearFields();
+    exitApp();
+    return true;
+  }, useIsFocused());
 
-  const changeEmail = (text: string) => {
-    setErrors((current) => ({ ...current, Email: '' }));
-    setEmail(text);
-  };
-  const changePassword = (text: string) => {
-    setErrors((current) => ({ ...current, Password: '' }));
-    setPassword(text);
-  };
+  const changeEmail = (value: string) => void run({ type: 'change', field: 'email', value });
+  const changePassword = (value: string) => void run({ type: 'change', field: 'password', value });
 
   // Runs after every answer, also a refusal or a request for a code.
   const afterAnswer = () => {
@@ -76,12 +53,8 @@ export default function Login({ navigation }: Props) {
   };
 
   const submit = () => {
-    const checked = checkLoginForm(email, password);
-    setErrors(checked);
-    setSubmited(true);
-    if (!isValidForm(checked)) return;
-    const device = deviceFields(uniqueKey, platformName(), deviceIdentifier());
-    dispatch(authActions.loginUserRequest({ body: buildLoginBody(email, password, device), onSuccess: afterAnswer }));
+    const body = run({ type: 'submit', device: deviceFields(uniqueKey, platformName(), deviceIdentifier()) });
+    if (body) dispatch(authActions.loginUserRequest({ body, onSuccess: afterAnswer }));
   };
 
   const openForgotPassword = () => {
@@ -98,22 +71,22 @@ export default function Login({ navigation }: Props) {
       <BannerHeader Icon="AppLogo" MainTitle={t('LoginScreen.BannerTitle')} SubTitle={t('LoginScreen.BannerHeading')} />
       <InputField
         placeholder={t('LoginScreen.EmailString')}
-        value={email}
+        value={form.email}
         onChange={changeEmail}
         keyboardType="email-address"
         rules={EMAIL_RULES}
-        error={errors.Email}
-        submited={submited}
+        error={form.errors.Email}
+        submited={form.submited}
       />
       <InputField
         placeholder={t('LoginScreen.PasswordString')}
-        value={password}
+        value={form.password}
         onChange={changePassword}
         secureTextEntry
         showImage
         rules={PASSWORD_RULES}
-        error={errors.Password}
-        submited={submited}
+        error={form.errors.Password}
+        submited={form.submited}
       />
       <Press onPress={openForgotPassword} accessibilityRole="link" style={styles.forgot}>
         <Typography size={13} font={fonts.MEDIUM} color={lightColors.MainC} textAlign="center">

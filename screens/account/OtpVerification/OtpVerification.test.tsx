@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { MainNavigator } from '../../app/MainNavigator';
-import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from '../../demo/testing';
-import { navigate, navigationRef } from '../../navigation/navigationService';
-import type { OtpRouteData } from '../../navigation/types';
-import { authActions } from '../../store/authSlice';
-import {} from '../../test/fakeServer';
-import { memoryStorage } from '../../test/memoryStorage';
-import { renderWithStore } from '../../test/renderWithStore';
-import { pointApiClientAt, useScriptedServer } from '../../test/requestHarness';
-import { eventually, events, resetRecorder, settle } from '../../test/requestRecorder';
+import { MainNavigator } from '../../../app/MainNavigator';
+import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from '../../../demo/testing';
+import { navigate, navigationRef } from '../../../navigation/navigationService';
+import type { OtpRouteData } from '../../../navigation/types';
+import { authActions } from '../../../store/authSlice';
+import {} from '../../../test/fakeServer';
+import { memoryStorage } from '../../../test/memoryStorage';
+import { renderWithStore } from '../../../test/renderWithStore';
+import { pointApiClientAt, useScriptedServer } from '../../../test/requestHarness';
+import { eventually, events, resetRecorder, settle } from '../../../test/requestRecorder';
 
-jest.mock('../../app/toast', () => jest.requireActual('../../test/requestRecorder').toastModule);
-jest.mock('../../platform/sqlite', () => jest.requireActual('../../test/nodeSqlite'));
-jest.mock('../../platform/deviceInfo', () => ({ platformName: () => 'ios', deviceIdentifier: () => 'iPhone15,2' }));
-jest.mock('../../navigation/DrawerNavigator', () => ({
+jest.mock('../../../app/toast', () => jest.requireActual('../../../test/requestRecorder').toastModule);
+jest.mock('../../../platform/sqlite', () => jest.requireActual('../../../test/nodeSqlite'));
+jest.mock('../../../platform/deviceInfo', () => ({ platformName: () => 'ios', deviceIdentifier: () => 'iPhone15,2' }));
+jest.mock('../../../navigation/DrawerNavigator', () => ({
   __esModule: true,
-  default: jest.requireActual('../../navigation/PlaceholderScreen').makePlaceholderScreen('DrawerNavigator'),
+  default: jest.requireActual('../../../navigation/PlaceholderScreen').makePlaceholderScreen('DrawerNavigator'),
 }));
 
 const device = { unique_key: DEVICE_KEY, browser: 'app', platform: 'ios', device: 'iPhone15,2' };

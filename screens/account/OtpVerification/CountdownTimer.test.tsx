@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { CountdownTimer } from './CountdownTimer';
-import { setLanguage } from '../../store/authSlice';
-import { renderWithStore } from '../../test/renderWithStore';
+import { setLanguage } from '../../../store/authSlice';
+import { renderWithStore } from '../../../test/renderWithStore';
 
 const addListener = AppState.addEventListener as jest.Mock;
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

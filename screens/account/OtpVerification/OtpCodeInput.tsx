@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CODE_LENGTH } from './verifyRequests';
-import { darkColors, lightColors } from '../../ui/colors';
-import { fonts } from '../../ui/fonts';
-import { height, width } from '../../ui/layout';
-import { Typography } from '../../ui/Typography';
-import type { Rule } from '../../ui/validate';
-import { ValidationMessage } from '../../ui/ValidationMessage';
+import { darkColors, lightColors } from '../../../ui/colors';
+import { fonts } from '../../../ui/fonts';
+import { height, width } from '../../../ui/layout';
+import { Typography } from '../../../ui/Typography';
+import type { Rule } from '../../../ui/validate';
+import { ValidationMessage } from '../../../ui/ValidationMessage';
 
 export interface OtpCodeInputProps {
   value?: string;

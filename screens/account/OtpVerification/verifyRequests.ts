@@ -1,7 +1,8 @@
-import type { DeviceFields } from './loginForm';
-import type { OtpRouteData } from '../../navigation/types';
-import type { RequestActionName } from '../../store/requestActions';
-import { validate } from '../../ui/validate';
+import { fieldOf, textOf } from '../../../api/answerGuards';
+import type { OtpRouteData } from '../../../navigation/types';
+import type { RequestActionName } from '../../../store/requestActions';
+import { validate } from '../../../ui/validate';
+import type { DeviceFields } from '../Login/loginForm';
 
 export const CODE_LENGTH = 4;
 export const CODE_RULES = ['required', 'otp'] as const;
@@ -28,8 +29,7 @@ export function buildVerifyBody(verifyToken: string | undefined, otp: string, de
 
 /** The token a route handed over, when it is usable text. */
 export function initialVerifyToken(data: Partial<OtpRouteData> | undefined): string | undefined {
-  const token = data?.verify_token;
-  return typeof token === 'string' && token !== '' ? token : undefined;
+  return textOf(data?.verify_token);
 }
 
 /**
@@ -37,8 +37,5 @@ export function initialVerifyToken(data: Partial<OtpRouteData> | undefined): str
  * leave the screen with none, which would make every later check fail.
  */
 export function tokenAfterResend(held: string | undefined, answer: unknown): string | undefined {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  const next =
-    data !== null && typeof data === 'object' ? (data as { verify_token?: unknown }).verify_token : undefined;
-  return typeof next === 'string' && next !== '' ? next : held;
+  return textOf(fieldOf(fieldOf(answer, 'data'), 'verify_token')) ?? held;
 }

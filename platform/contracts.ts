@@ -1,0 +1,79 @@
+import type { ComponentType } from 'react';
+import type { ViewProps } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
+
+import type { SqlDatabase } from './sqliteTypes';
+
+/**
+ * What each platform adapter offers, stated once. Both variants of an adapter (`x.ts` and `x.web.ts`)
+ * prove their members with `satisfies`, so a variant that drifts fails the type-check of its platform.
+ */
+
+export interface ExitAppApi {
+  /** Listens to the hardware back key; the listener returns true when it took the press. Newer listeners are asked first. */
+  subscribeBackPress(listener: () => boolean): () => void;
+  exitApp(): void;
+}
+
+export interface DeviceInfoApi {
+  /** The platform's name as sign-in reports it ("android", "ios", "web"). */
+  platformName(): string;
+  /** The device model, or what stands in for it; empty when nothing is known. */
+  deviceIdentifier(): string;
+}
+
+export interface SplashApi {
+  hideSplash(): void;
+}
+
+export interface SafeAreaMetricsApi {
+  /** Insets and frame to draw the first screen with, before the real ones are measured. */
+  initialWindowMetrics: Metrics | null;
+}
+
+export interface UuidApi {
+  /** A version 4 UUID in its lower-case text form. */
+  uuidV4(): string;
+}
+
+export interface SqliteApi {
+  /** Opens a database file; fails with the platform's opening error. */
+  openDatabase(name: string): Promise<SqlDatabase>;
+}
+
+export interface GestureRootApi {
+  GestureRoot: ComponentType<ViewProps>;
+}
+
+export interface NetworkApi {
+  /** Calls `listener` with the connected flag at every change of the network state. Returns the unsubscribe. */
+  watchConnection(listener: (connected: boolean) => void): () => void;
+}
+
+export interface OpenExternalApi {
+  isWebAddress(url: unknown): url is string;
+  /** Opens a web address in the system browser; resolves whether it opened. */
+  openExternal(url: unknown): Promise<boolean>;
+}
+
+export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+export interface AppStateApi {
+  currentAppState(): AppStateName;
+  /** Calls `listener` at every change of the app's foreground state. Returns the unsubscribe. */
+  subscribeAppState(listener: (state: AppStateName) => void): () => void;
+}
+
+/** The app's own native module behind the system picture-in-picture window. */
+export interface PictureInPictureApi {
+  /** Whether this build carries the native module; without it every call below does nothing. */
+  readonly present: boolean;
+  /** Whether a missing module is worth a warning on this platform (a build that should carry it). */
+  readonly expected: boolean;
+  /** Throws what the native call throws. */
+  setVideoPlaying(playing: boolean): void;
+  setPlayScreenVisible(visible: boolean): void;
+  setVideoSourceRect(x: number, y: number, width: number, height: number): void;
+  /** The module's mode event: true when the system window opens, false when it closes. Returns the unsubscribe. */
+  onModeChanged(listener: (inPictureInPicture: boolean) => void): () => void;
+}
