@@ -15,7 +15,17 @@ const noSecretLogging = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['**/*.json', 'dist/*', 'web-build/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'demo/media/*'],
+    ignores: [
+      '**/*.json',
+      'dist/*',
+      'web-build/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'demo/media/*',
+      '.tmp/*',
+    ],
   },
   {
     rules: {

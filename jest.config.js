@@ -1,3 +1,6 @@
+// Device-local dates and the demo service's schedules agree on any machine; workers inherit it from here.
+process.env.TZ = 'Asia/Jerusalem';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

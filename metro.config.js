@@ -3,7 +3,12 @@ const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { publicEnvCacheKey } = require('./scripts/publicEnvCacheKey');
+
 const config = getDefaultConfig(__dirname);
+
+// The EXPO_PUBLIC_* settings are written into transformed files: other settings must not reuse their cache.
+config.cacheVersion = `${config.cacheVersion ?? ''}+env-${publicEnvCacheKey()}`;
 
 // SQLite runs in the browser as WebAssembly, which the page fetches as a file.
 config.resolver.assetExts.push('wasm');

@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/he';
 import { useEffect } from 'react';
 
+import { MiniPlayer, RootStack } from './signedInParts';
+import { AuthStack } from '../navigation/AuthStack';
 import { navigationRef, preloadCriticalScreens } from '../navigation/navigationService';
-import { AuthStack, RootStack } from '../navigation/stacks';
 import { InAppPipProvider } from '../player/InAppPipProvider';
 import { MinimizedVideoProvider } from '../player/MinimizedVideoProvider';
-import { MiniPlayer } from '../player/MiniPlayer';
 import { VideoPlayerProvider } from '../player/VideoPlayerProvider';
 import { useAppSelector } from '../store/hooks';
 

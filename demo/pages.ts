@@ -16,8 +16,29 @@ function hue(text: string): number {
   return h;
 }
 
+// Category pictures are icons that the app tints (the tab bar's pop-up draws them in one colour), so they are one
+// colour on transparency, as the app's own icons are; a filled background would tint into a plain rectangle.
+const ICON_SHAPES = [
+  // a play mark in a ring
+  '<path fill-rule="evenodd" d="M32 4a28 28 0 1 1 0 56a28 28 0 1 1 0-56zm0 6a22 22 0 1 0 0 44a22 22 0 1 0 0-44z"/><path d="M26 20l18 12l-18 12z"/>',
+  // a film frame
+  '<path fill-rule="evenodd" d="M8 12h48v40H8zm6 6v28h36V18z"/><path d="M8 6h6v6H8zm14 0h6v6h-6zm14 0h6v6h-6zm14 0h6v6h-6zM8 52h6v6H8zm14 0h6v6h-6zm14 0h6v6h-6zm14 0h6v6h-6z"/>',
+  // a star
+  '<path d="M32 4l8 18l20 2l-15 13l5 20l-18-11l-18 11l5-20L4 24l20-2z"/>',
+  // a grid of four tiles
+  '<path d="M8 8h21v21H8zm27 0h21v21H35zM8 35h21v21H8zm27 0h21v21H35z"/>',
+];
+
+export function iconSvg(name: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">` +
+    `<g fill="#FFFFFF">${ICON_SHAPES[hue(name) % ICON_SHAPES.length]}</g></svg>`
+  );
+}
+
 /** A placeholder picture that names what it stands for. */
 export function placeholderSvg(name: string): string {
+  if (name.startsWith('category-')) return iconSvg(name);
   const label = escapeHtml(name.replace(/-/g, ' '));
   const h = hue(name);
   return (

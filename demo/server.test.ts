@@ -1,3 +1,5 @@
+import { parseLiveScale } from './scale';
+import { readSettings } from './settings';
 import { DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from './testing';
 
 let run: RunningDemo;
@@ -180,6 +182,27 @@ describe('switches', () => {
       expect.objectContaining({ status: false }),
     ],
     [
+      "an answer in place of the route's own, by key",
+      { answers: { 'ROOT.GET_CATEGORY': { liveTvCategorys: [] } } },
+      '/api/get-category',
+      200,
+      { liveTvCategorys: [] },
+    ],
+    [
+      'an odd shape by path',
+      { answers: { '/api/get-category': { status: true, liveTvCategorys: 'not a list' } } },
+      '/api/get-category',
+      200,
+      { status: true, liveTvCategorys: 'not a list' },
+    ],
+    [
+      'a failure wins over an answer',
+      { fail: { '/api/get-category': 500 }, answers: { '/api/get-category': {} } },
+      '/api/get-category',
+      500,
+      expect.objectContaining({ status: false }),
+    ],
+    [
       'access denied leaves public routes alone',
       { accessDenied: true },
       '/api/v1/faqs',
@@ -212,12 +235,110 @@ describe('switches', () => {
     await pending;
   });
 
+  test('an answer switch still asks for the sign-in and leaves other routes alone', async () => {
+    await set({ answers: { 'ROOT.GET_CATEGORY': [] } });
+    expect((await run.http.get('/api/get-category')).status).toBe(401);
+    expect((await run.http.get('/api/get-category', token)).data).toEqual([]);
+    expect((await run.http.get('/api/profile', token)).data.status).toBe(true);
+  });
+
   test.each([
     ['a web page (it sends Origin)', { offline: true }, { Origin: 'http://evil.example' }, 403],
+    ['answers that are not keyed by route', { answers: [1, 2] }, {}, 400],
     ['an unknown switch', { explode: true }, {}, 400],
     ['a bad value', { fail: { '/api/login': 200 } }, {}, 400],
   ])('refuses %s', async (_, switches, headers, status) => {
     expect((await set(switches, headers)).status).toBe(status);
     expect(run.demo.switches).toEqual({});
   });
+});
+
+describe('reset', () => {
+  const reset = (headers: Record<string, string> = {}) => run.http.json('/__demo/reset', {}, undefined, headers);
+  const name = async (session: string) => (await run.http.get('/api/profile', session)).data.data?.name;
+
+  test('puts accounts, sessions, collections and devices back as the fixtures have them', async () => {
+    const before = (await run.http.get('/api/manage-devices', token)).data.data.loginDevices.length;
+    const favourites = (await run.http.get('/api/get-channels-favourite', token)).data.data;
+    await run.http.get('/api/language-change/he', token);
+    await run.http.form('/api/channels-favourite', { channel_id: 104, type: 'live' }, token);
+    await run.http.form('/api/channels-favourite-deleted', { channel_id: 9101, type: 'watch-history' }, token);
+    run.demo.setSwitches({ delays: { 'ROOT.GET_PROFILE': 1 } });
+
+    expect((await reset()).status).toBe(200);
+    // Sessions are state too: the old token is gone, and a new sign-in sees the fixtures again.
+    expect((await run.http.get('/api/profile', token)).status).toBe(419);
+    const fresh = await run.signIn();
+    expect(
+      (await run.http.get('/api/get-category', fresh, { 'Accept-Language': 'en' })).data.liveTvCategorys[0].descriptions
+        .name,
+    ).toBe('News');
+    expect((await run.http.get('/api/get-channels-favourite', fresh)).data.data).toEqual(favourites);
+    expect((await run.http.get('/api/get-watch-history', fresh)).data.data.live_tv).not.toEqual([]);
+    expect((await run.http.get('/api/manage-devices', fresh)).data.data.loginDevices).toHaveLength(before);
+    expect(await name(fresh)).toBeTruthy();
+    // Switches are reset on their own route.
+    expect(run.demo.switches).toEqual({ delays: { 'ROOT.GET_PROFILE': 1 } });
+    expect(run.logs).toContain('state reset to the fixtures');
+  });
+
+  test('is refused to a web page', async () => {
+    expect((await reset({ Origin: 'http://evil.example' })).status).toBe(403);
+    expect((await run.http.get('/api/profile', token)).status).toBe(200);
+  });
+});
+
+describe('the live catalogue at scale', () => {
+  test('2000 channels in 50 categories, the fixture channels among them', async () => {
+    const big = await startDemo({ settings: { liveScale: parseLiveScale('2000x50') } });
+    try {
+      const categories = (await big.http.get('/api/get-category', await big.signIn())).data.liveTvCategorys;
+      const channels = categories.flatMap((category: { live_tv_channels: { id: number }[] }) =>
+        category.live_tv_channels.map((channel) => channel.id),
+      );
+      expect([categories.length, channels.length, new Set(channels).size]).toEqual([50, 2000, 2000]);
+      expect(channels).toEqual(expect.arrayContaining([101, 108]));
+      const sizes = categories.map((category: { live_tv_channels: unknown[] }) => category.live_tv_channels.length);
+      expect(Math.max(...sizes) - Math.min(...sizes)).toBeLessThanOrEqual(4);
+    } finally {
+      await big.close();
+    }
+  });
+
+  test.each([
+    ['2000x50', { channels: 2000, categories: 50 }],
+    ['300/7', { channels: 300, categories: 7 }],
+    ['2000', undefined],
+    ['0x5', undefined],
+    ['999999x5', undefined],
+  ])('DEMO_LIVE_SCALE=%s', (text, scale) => {
+    expect(parseLiveScale(text)).toEqual(scale);
+  });
+
+  test('a malformed DEMO_LIVE_SCALE stops the service instead of running small', () => {
+    expect(() => readSettings({ DEMO_LIVE_SCALE: 'lots' })).toThrow(/DEMO_LIVE_SCALE/);
+  });
+});
+
+describe('time zone', () => {
+  test('Jest and the service read Jerusalem time, where the schedules are laid', async () => {
+    // 00:30 UTC is 02:30 in Jerusalem (UTC+2 in winter): the news from 02:00, not the late show of the day before.
+    const now = new Date('2027-01-02T00:30:00Z');
+    expect(now.getHours()).toBe(2);
+    const late = await startDemo({ now: () => now });
+    try {
+      const categories = (await late.http.get('/api/get-category', await late.signIn())).data.liveTvCategorys;
+      const { date, start_time } = categories[0].live_tv_channels[0].currentShow;
+      expect([date, start_time]).toEqual(['2027-01-02', '02:00:00']);
+    } finally {
+      await late.close();
+    }
+  });
+});
+
+test('category pictures are one colour on transparency, so the app can tint them', async () => {
+  const svg = (await run.http.get('/images/category-12.svg')).data as string;
+  expect(svg).not.toMatch(/<rect|<text|gradient/);
+  expect(new Set(svg.match(/#[0-9A-F]{6}|hsl\([^)]*\)/gi))).toEqual(new Set(['#FFFFFF']));
+  expect((await run.http.get('/images/channel-101.svg')).data).toMatch(/<rect/);
 });

@@ -16,10 +16,11 @@ import { accountHandlers } from './routes/account';
 import { liveHandlers } from './routes/live';
 import { streamHandlers } from './routes/streams';
 import { vodHandlers } from './routes/vod';
-import { DEMO_HOST, readSettings, type DemoSettings } from './settings';
+import { scaleLive } from './scale';
+import { DEMO_HOST, DEMO_TIME_ZONE, readSettings, type DemoSettings } from './settings';
 import { signedMediaPath } from './signing';
 import { DemoState, type CodePurpose } from './state';
-import { applies, delayFor, failureFor, parseSwitches, type RouteName, type Switches } from './switches';
+import { answerFor, applies, delayFor, failureFor, parseSwitches, type RouteName, type Switches } from './switches';
 
 export interface DemoServerOptions {
   settings?: Partial<DemoSettings>;
@@ -34,10 +35,13 @@ export interface DemoServerOptions {
 
 export interface DemoServer {
   app: ReturnType<typeof Fastify>;
-  state: DemoState;
+  /** The current state; a reset replaces it. */
+  readonly state: DemoState;
   settings: DemoSettings;
   switches: Switches;
   setSwitches(switches: Switches): void;
+  /** Everything back to the fixtures: accounts, sessions, codes, collections, devices, uploads (not the switches). */
+  reset(): void;
   /** Starts listening on 127.0.0.1 and resolves to the service's own address. */
   listen(port?: number): Promise<string>;
   close(): Promise<void>;
@@ -110,28 +114,37 @@ function fieldsOf(body: unknown): Record<string, unknown> {
 }
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  // Schedules are laid on local days: the same zone on every machine keeps them where the app expects them.
+  process.env.TZ = DEMO_TIME_ZONE;
   const settings: DemoSettings = { ...readSettings(), ...options.settings };
   const explicitUrl = options.settings?.publicUrl ?? process.env.DEMO_PUBLIC_URL;
   let origin = settings.publicUrl;
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? (() => new Date());
-  const fixtures = loadFixtures(options.fixturesDir ?? FIXTURES_DIR);
+  const fixtures = scaleLive(loadFixtures(options.fixturesDir ?? FIXTURES_DIR), settings.liveScale);
   const catalogue = new Catalogue(fixtures);
-  const state = new DemoState(fixtures, now);
   const initial = parseSwitches(options.switches ?? {});
   if (typeof initial === 'string') throw new Error(`Demo switches: ${initial}`);
   let switches: Switches = { ...initial };
   const uploads = new Map<string, { type: 'png' | 'jpg'; bytes: Buffer }>();
   const waits = new Set<() => void>();
 
-  state.seedDemoAccount(settings.email, settings.password, (ref) =>
-    ref.channel !== undefined
-      ? catalogue.recordingIdOf(ref.channel, ref.daysAgo ?? 1, ref.programme ?? 0, now())
-      : undefined,
-  );
+  /** A fresh state with the demo account of the fixtures. */
+  const seeded = () => {
+    const fresh = new DemoState(fixtures, now);
+    fresh.seedDemoAccount(settings.email, settings.password, (ref) =>
+      ref.channel !== undefined
+        ? catalogue.recordingIdOf(ref.channel, ref.daysAgo ?? 1, ref.programme ?? 0, now())
+        : undefined,
+    );
+    return fresh;
+  };
+  let state = seeded();
 
   const services: Services = {
-    state,
+    get state() {
+      return state;
+    },
     catalogue,
     fixtures,
     settings,
@@ -310,6 +323,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       return plain(problem.status, problem.field ? 'fieldRequired' : 'badRequest', problem.reason, lang, {
         field: problem.field ?? '',
       });
+    const override = answerFor(switches, name);
+    if (override) return { body: override.body, reason: 'answer switch' };
 
     const call: Call = {
       key,
@@ -384,10 +399,23 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     return switches;
   });
 
+  const reset = () => {
+    state = seeded();
+    uploads.clear();
+    log('state reset to the fixtures');
+  };
+  app.post(`${ADMIN_PREFIX}/reset`, { onRequest: adminGuard }, () => {
+    reset();
+    return { reset: true };
+  });
+
   return {
     app,
-    state,
+    get state() {
+      return state;
+    },
     settings,
+    reset,
     get switches() {
       return switches;
     },

@@ -15,6 +15,8 @@ export interface Switches {
   sessionExpired?: true | string[];
   /** Answer with the access-denied message: true for every route that needs a sign-in, or the routes named. */
   accessDenied?: true | string[];
+  /** Per route: answer 200 with this JSON body in place of the route's own answer (empty lists, odd shapes). */
+  answers?: Record<string, unknown>;
 }
 
 export interface RouteName {
@@ -40,6 +42,14 @@ export function failureFor(switches: Switches, route: RouteName): number | undef
     .find((status) => status !== undefined);
 }
 
+/** The body that a route answers with by switch, if one is set (a `null` body counts). */
+export function answerFor(switches: Switches, route: RouteName): { body: unknown } | undefined {
+  const name = names(route).find(
+    (item) => switches.answers !== undefined && Object.prototype.hasOwnProperty.call(switches.answers, item),
+  );
+  return name === undefined ? undefined : { body: switches.answers![name] };
+}
+
 export function applies(target: true | string[] | undefined, route: RouteName): boolean {
   if (target === true) return route.needsSignIn;
   return Array.isArray(target) && names(route).some((name) => target.includes(name));
@@ -62,6 +72,7 @@ export function parseSwitches(value: unknown): Switches | string {
     fail: (item) => isRecordOf(item, isStatus),
     sessionExpired: isTarget,
     accessDenied: isTarget,
+    answers: (item) => isRecordOf(item, () => true),
   };
   for (const [name, item] of Object.entries(value)) {
     const check = checks[name as keyof Switches];

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
 import './platform.flows.mjs';
+import './demo.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 

@@ -5,12 +5,21 @@
 //     const page = await openApp({ storage: { auth: { language: '"he"' } } });
 //     await page.getByText('IntroScreen').waitFor();
 //   });
+//
+// The context: `openApp({ storage, path })` opens the app, `openSignedIn({ language, path })` opens it with a session
+// made through the demo service (no sign-in screens), `session()` makes such a session and gives its stored state,
+// `service` is the running demo service, `context` the browser context. Between flows the service's state and its
+// switches are reset.
 import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRequire } from 'node:module';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+/** The zone of the service's schedules; the browser and the service's process read their clocks in it. */
+export const TIME_ZONE = 'Asia/Jerusalem';
 
 export const root = resolve(fileURLToPath(import.meta.url), '..', '..');
 
@@ -104,8 +113,10 @@ export async function startDemoService({ port, log, printCodes = false, switches
       if (printCodes) write(`one-time code for ${email} (${purpose}): ${code}`);
     },
   });
+  process.env.TZ = TIME_ZONE;
+  let address;
   try {
-    await demo.listen(port ?? demo.settings.port);
+    address = await demo.listen(port ?? demo.settings.port);
   } catch (error) {
     if (error?.code === 'EADDRINUSE') {
       throw new Error(
@@ -117,10 +128,50 @@ export async function startDemoService({ port, log, printCodes = false, switches
   return {
     demo,
     url: demo.settings.publicUrl,
+    /** The loopback address the service listens on, for requests from this process. */
+    address,
     lines,
     codes,
     lastCode: () => codes[codes.length - 1]?.code,
     setSwitches: (switches) => demo.setSwitches(switches),
+    /** Back to the fixtures, through the service's own reset route (as a test tool on this machine would). */
+    async reset() {
+      const answer = await fetch(`${address}/__demo/reset`, { method: 'POST' });
+      if (!answer.ok) throw new Error(`demo reset answered ${answer.status}`);
+      codes.length = 0;
+    },
+    /**
+     * A session made through the service as the app makes one (password, then the mailed code), and the stored state
+     * (localStorage records of the app's persisted slices) that opens the app signed in with it.
+     */
+    async session({ language = 'en', email = demo.settings.email, password = demo.settings.password } = {}) {
+      const deviceKey = randomBytes(16).toString('hex');
+      const device = { unique_key: deviceKey, browser: 'app', platform: 'web' };
+      const form = new FormData();
+      for (const [name, value] of Object.entries({ email, password, ...device })) form.append(name, value);
+      const login = await (await fetch(`${address}/api/login`, { method: 'POST', body: form })).json();
+      if (!login.data?.verify_token) throw new Error(`demo sign-in refused: ${login.message}`);
+      const verified = await fetch(`${address}/api/account-verification`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Language': language },
+        body: JSON.stringify({ verify_token: login.data.verify_token, otp: codes[codes.length - 1]?.code, ...device }),
+      }).then((answer) => answer.json());
+      const user = verified.data;
+      if (!user?.token) throw new Error(`demo code refused: ${verified.message}`);
+      // redux-persist writes each field of a slice as JSON inside the slice's JSON record.
+      const field = (value) => JSON.stringify(value);
+      const storage = {
+        auth: {
+          user: field(user),
+          isAuthenticated: 'true',
+          token: field(user.token),
+          language: field(language),
+          UniqueKey: field(deviceKey),
+        },
+        intro: { hasSkippedIntro: 'true' },
+      };
+      return { token: user.token, user, deviceKey, storage };
+    },
     close: () => demo.close(),
   };
 }
@@ -136,7 +187,7 @@ export async function runFlows({ browser, appUrl, service, only }) {
   mkdirSync(join(root, 'test-results'), { recursive: true });
   let failed = 0;
   for (const { name, run } of flows.filter((item) => !only || item.name.includes(only))) {
-    const context = await browser.newContext();
+    const context = await browser.newContext({ timezoneId: TIME_ZONE });
     const errors = [];
     const started = Date.now();
     const linesBefore = service.lines.length;
@@ -159,8 +210,13 @@ export async function runFlows({ browser, appUrl, service, only }) {
       await page.goto(new URL(path, appUrl).toString());
       return page;
     };
+    const session = (options) => service.session(options);
+    const openSignedIn = async ({ language, path, storage } = {}) => {
+      const made = await session({ language });
+      return openApp({ path, storage: { ...made.storage, ...storage } });
+    };
     try {
-      await run({ openApp, service, appUrl, context });
+      await run({ openApp, openSignedIn, session, service, appUrl, context });
       if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
       console.log(`ok: ${name} (${Date.now() - started} ms)`);
     } catch (error) {
@@ -172,6 +228,11 @@ export async function runFlows({ browser, appUrl, service, only }) {
       if (recent.length) console.log(`  demo service log:\n    ${recent.join('\n    ')}`);
     } finally {
       service.setSwitches({});
+      // A language change, a new password or removed devices must not leak into the next flow.
+      await service.reset().catch((error) => {
+        failed += 1;
+        console.log(`FAILED: resetting the demo service after "${name}": ${error?.message ?? error}`);
+      });
       await context.close();
     }
   }

@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on their route's first render */
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { screenOptions } from './screenOptions';
 import type {
-  AuthStackParamList,
   HomeStackParamList,
   MyBookingStackParamList,
   RootStackParamList,
@@ -10,40 +10,11 @@ import type {
   ServicesStackParamList,
   WalletStackParamList,
 } from './types';
-import { useAppSelector } from '../store/hooks';
 
-export const screenOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'simple_push',
-  animationDuration: 200,
-  freezeOnBlur: true,
-};
-
-/** First route of the sign-in stack: a missing language wins over the intro flag. */
-export function authInitialRoute(language: string, hasSkippedIntro: boolean): keyof AuthStackParamList {
-  if (language === '') return 'ChooseLang';
-  if (!hasSkippedIntro) return 'IntroScreen';
-  return 'Login';
-}
-
-const Auth = createNativeStackNavigator<AuthStackParamList>();
-
-export function AuthStack() {
-  const language = useAppSelector((s) => s.auth.language);
-  const hasSkippedIntro = useAppSelector((s) => s.intro.hasSkippedIntro);
-  return (
-    <Auth.Navigator screenOptions={screenOptions} initialRouteName={authInitialRoute(language, hasSkippedIntro)}>
-      <Auth.Screen name="ChooseLang" getComponent={() => require('../screens/account/ChooseLang').default} />
-      <Auth.Screen name="IntroScreen" getComponent={() => require('../screens/account/IntroScreen').default} />
-      <Auth.Screen name="Login" getComponent={() => require('../screens/account/Login').default} />
-      <Auth.Screen name="SignUp" getComponent={() => require('../screens/account/SignUp').default} />
-      <Auth.Screen name="ForgotPassword" getComponent={() => require('../screens/account/ForgotPassword').default} />
-      <Auth.Screen name="ResetPassword" getComponent={() => require('../screens/account/ResetPassword').default} />
-      <Auth.Screen name="OtpVerification" getComponent={() => require('../screens/account/OtpVerification').default} />
-      <Auth.Screen name="EmailRedirect" getComponent={() => require('../screens/account/EmailRedirect').default} />
-    </Auth.Navigator>
-  );
-}
+// The sign-in stack draws the first screen, so it lives apart: on the web this module, with every signed-in screen,
+// is a lazy chunk (app/signedInParts.web.tsx). Importers of the names below keep importing them from here.
+export { AuthStack, authInitialRoute } from './AuthStack';
+export { screenOptions } from './screenOptions';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,14 +1,19 @@
 // Serves the exported web build (dist/) on loopback and drives it in headless Chromium.
 //   node scripts/web-check.mjs e2e [name]  the browser flows of e2e/flows.mjs, against the demo service
-//   node scripts/web-check.mjs bench       JavaScript size (gzip: first screen, lazy chunks, all) and time to the first screen
-//     --dist DIR --text TEXT --runs N       another export (e.g. an empty Expo app, for the baseline), the text that
-//                                           marks its first screen, and the number of cold loads (5)
+//   node scripts/web-check.mjs bench       JavaScript size (gzip: first screen, lazy chunks, all) and time to the first
+//                                           screen, beside a blank Expo app built in the same run (the ratio is the figure)
+//     --marker SELECTOR | --text TEXT       what marks the first screen (default: the language choice, by its test ID or
+//                                           its placeholder text)
+//     --runs N                              cold loads of each build, interleaved (5)
+//     --dist DIR                            measure another export alone (no baseline), e.g. the blank app by hand
+//     --no-baseline                         skip the blank app
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { BLANK_MARKER, buildBlankApp } from './blankApp.mjs';
 import {
   chromiumArgs,
   findChromium,
@@ -42,8 +47,22 @@ function jsFiles(dir) {
   );
 }
 
+/** The first screen's JavaScript may grow no further as screens land: the signed-in parts load as lazy chunks. */
+const FIRST_SCREEN_BUDGET_KB = 410;
+const RATIO_GOAL = 2;
+
+/** What marks the first screen: a CSS selector, a text, or by default either of the language choice's marks. */
+function markerOf(page, { selector, text }) {
+  if (selector) return page.locator(selector).first();
+  if (text) return page.getByText(text).first();
+  return page
+    .locator('[data-testid="screen-ChooseLang"]')
+    .or(page.getByText('ChooseLang', { exact: true }))
+    .first();
+}
+
 /** One cold load (a fresh browser context) until the first screen shows, with the JavaScript it fetched until then. */
-async function firstScreen(browser, url, text) {
+async function firstScreen(browser, url, marker) {
   const page = await browser.newPage();
   const scripts = new Set();
   // Worker scripts count too: the context sees the requests of the page's workers as well.
@@ -53,43 +72,80 @@ async function firstScreen(browser, url, text) {
   });
   const start = Date.now();
   await page.goto(url);
-  await page.getByText(text).waitFor({ timeout: 30000 });
+  await markerOf(page, marker).waitFor({ timeout: 30000 });
   const ms = Date.now() - start;
   return { page, ms, scripts: new Set(scripts) };
 }
 
+const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+function jsSizes(dist) {
+  return new Map(
+    jsFiles(dist).map((f) => [`/${relative(dist, f).split(sep).join('/')}`, gzipSync(readFileSync(f)).length]),
+  );
+}
+
 let app;
+let baseline;
+let blank;
 let service;
 let browser;
 let failed = false;
 try {
-  const dist = mode === 'bench' ? resolve(option('--dist', join(root, 'dist'))) : join(root, 'dist');
+  const own = option('--dist');
+  const dist = mode === 'bench' && own ? resolve(own) : join(root, 'dist');
   app = await serveDist({ dir: dist });
-  browser = await chromium.launch({ executablePath, args: chromiumArgs });
   if (mode === 'bench') {
-    const text = option('--text', 'ChooseLang');
+    const marker = { selector: option('--marker'), text: option('--text') };
     const count = Number(option('--runs', 5));
-    const sizes = new Map(
-      jsFiles(dist).map((f) => [`/${relative(dist, f).split(sep).join('/')}`, gzipSync(readFileSync(f)).length]),
-    );
+    if (!own && !process.argv.includes('--no-baseline')) {
+      console.log('Building the blank Expo app for the baseline ...');
+      blank = await buildBlankApp(root);
+      baseline = await serveDist({ dir: blank.dist });
+    }
+    browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    const sizes = jsSizes(dist);
     const runs = [];
+    const baseRuns = [];
     const fetched = new Set();
+    // Interleaved, so that a busy moment of the machine falls on both builds alike.
     for (let i = 0; i < count; i++) {
-      const { page, ms, scripts } = await firstScreen(browser, app.url, text);
+      const { page, ms, scripts } = await firstScreen(browser, app.url, marker);
       runs.push(ms);
       for (const path of scripts) fetched.add(path);
       await page.close();
+      if (baseline) {
+        const base = await firstScreen(browser, baseline.url, { text: BLANK_MARKER });
+        baseRuns.push(base.ms);
+        await base.page.close();
+      }
     }
-    runs.sort((a, b) => a - b);
-    const kb = (paths) => `${([...paths].reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0) / 1024).toFixed(1)} KB`;
+    const bytes = (paths) => [...paths].reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0) / 1024;
+    const kb = (paths) => `${bytes(paths).toFixed(1)} KB`;
     const name = (p) => p.split('/').pop();
     const first = [...sizes.keys()].filter((p) => fetched.has(p));
     const lazy = [...sizes.keys()].filter((p) => !fetched.has(p));
-    console.log(`first-screen JavaScript: ${kb(first)} gzipped (${first.map(name).join(', ')})`);
+    const overBudget = bytes(first) > FIRST_SCREEN_BUDGET_KB;
+    console.log(
+      `first-screen JavaScript: ${kb(first)} gzipped, budget ${FIRST_SCREEN_BUDGET_KB} KB${overBudget ? ' (OVER BUDGET)' : ''} (${first.map(name).join(', ')})`,
+    );
     console.log(`lazy chunks: ${kb(lazy)} gzipped (${lazy.map((p) => `${name(p)} ${kb([p])}`).join(', ')})`);
-    console.log(`web JavaScript in all: ${kb(sizes.keys())} gzipped (budget 500 KB)`);
-    console.log(`first screen: median ${runs[count >> 1]} ms over ${runs.length} loads (${runs.join(', ')})`);
+    console.log(`web JavaScript in all: ${kb(sizes.keys())} gzipped`);
+    console.log(`first screen: median ${median(runs)} ms over ${runs.length} loads (${runs.join(', ')})`);
+    if (baseline) {
+      const blankSizes = jsSizes(blank.dist);
+      console.log(
+        `blank Expo app: median ${median(baseRuns)} ms over ${baseRuns.length} loads (${baseRuns.join(', ')}), ${(
+          [...blankSizes.values()].reduce((a, b) => a + b, 0) / 1024
+        ).toFixed(1)} KB gzipped`,
+      );
+      const ratio = median(runs) / median(baseRuns);
+      console.log(`first screen against the blank app: ${ratio.toFixed(2)}x (goal at most ${RATIO_GOAL}x)`);
+    }
+    // Sizes are exact and fail the run; times vary with the machine's load, so the ratio is reported only.
+    failed = overBudget;
   } else {
+    browser = await chromium.launch({ executablePath, args: chromiumArgs });
     loadAppEnv();
     await import('../e2e/flows.mjs');
     service = await startDemoService();
@@ -106,5 +162,7 @@ try {
   await browser?.close().catch(() => {});
   await service?.close().catch(() => {});
   await app?.close().catch(() => {});
+  await baseline?.close().catch(() => {});
+  blank?.remove();
 }
 process.exit(failed ? 1 : 0);

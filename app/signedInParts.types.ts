@@ -1,0 +1,9 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import type { MiniPlayer } from '../player/MiniPlayer';
+
+/** What the navigator draws only for a signed-in user or a running player; the web loads it on demand. */
+export interface SignedInParts {
+  RootStack: ComponentType;
+  MiniPlayer: ComponentType<ComponentProps<typeof MiniPlayer>>;
+}
