@@ -11,9 +11,9 @@ function fullKeys(table: Table): string[] {
 }
 
 describe('text catalogue tables', () => {
-  it('hold the same 23 groups and keys in both languages', () => {
+  it('hold the same 24 groups and keys in both languages', () => {
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(23);
+    expect(Object.keys(en)).toHaveLength(24);
     expect(fullKeys(he)).toEqual(fullKeys(en));
     // 182 keys, plus the recording page's error text that it looks up in `Common`.
     expect(fullKeys(en)).toHaveLength(183);

@@ -115,3 +115,9 @@ export interface KeepAwakeApi {
   /** Keeps the screen on while `active`; released when it turns false or the caller goes away. */
   useKeepAwakeWhile(active: boolean): void;
 }
+
+export interface OrientationApi {
+  lockPortrait(): void;
+  lockLandscape(): void;
+  unlockAll(): void;
+}

@@ -4,11 +4,11 @@ import { onPictureInPictureWindow } from './pictureInPictureHub';
 const noop = () => {};
 
 // A page has no native module to miss; the video element's own window takes the place of the module's event.
-export const pictureInPicture = {
+export const pictureInPicture: PictureInPictureApi = {
   present: false,
   expected: false,
   setVideoPlaying: noop,
   setPlayScreenVisible: noop,
   setVideoSourceRect: noop,
   onModeChanged: onPictureInPictureWindow,
-} satisfies PictureInPictureApi;
+};

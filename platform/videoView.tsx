@@ -4,7 +4,17 @@ import Video, { ViewType, type VideoRef } from 'react-native-video';
 import type { VideoViewApi, VideoViewProps } from './contracts';
 
 /** The device video view: react-native-video with the player's settings; the events reduced to what it reads. */
-function VideoView({ ref, source, poster, onLoad, onProgress, onBuffer, onError, onPictureInPictureStatusChanged, ...rest }: VideoViewProps) {
+function VideoView({
+  ref,
+  source,
+  poster,
+  onLoad,
+  onProgress,
+  onBuffer,
+  onError,
+  onPictureInPictureStatusChanged,
+  ...rest
+}: VideoViewProps) {
   const video = useRef<VideoRef>(null);
   useImperativeHandle(
     ref,

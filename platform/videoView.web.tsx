@@ -101,7 +101,10 @@ function VideoView(props: VideoViewProps) {
           });
           player.on(Hls.Events.ERROR, (_event, data) => {
             if (!data.fatal) return;
-            latest.current.onError?.({ code: ERROR_CODES[data.type] ?? 4, errorString: `${data.type}: ${data.details}` });
+            latest.current.onError?.({
+              code: ERROR_CODES[data.type] ?? 4,
+              errorString: `${data.type}: ${data.details}`,
+            });
           });
           player.loadSource(source.uri);
           player.attachMedia(video);
@@ -137,9 +140,10 @@ function VideoView(props: VideoViewProps) {
     if (!video) return;
     video.muted = muted;
     if (paused) video.pause();
-    else video.play().catch(() => {
-      // Refused until the page has a user gesture, or overtaken by a pause: the next change asks again.
-    });
+    else
+      video.play().catch(() => {
+        // Refused until the page has a user gesture, or overtaken by a pause: the next change asks again.
+      });
   }, [paused, muted, source.uri]);
 
   return (

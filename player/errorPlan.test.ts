@@ -62,7 +62,6 @@ describe('playback errors', () => {
       format,
     ]);
     expect(out.commands.filter((c) => c.kind === 'scheduleRemount')).toHaveLength(3);
-    expect(errorStep(out.state, { type: 'remountFired' }).commands).toEqual([{ kind: 'remount' }]);
   });
 
   test('a resolution failure is an error that clears like the others; a clear plays again', () => {

@@ -21,14 +21,12 @@ export type ErrorEvent =
   | { type: 'viewError'; code?: number; errorString?: string }
   | { type: 'resolveError'; text: string }
   | { type: 'clearTimerFired' }
-  | { type: 'remountFired' }
   /** Address resolution took a new address. */
   | { type: 'newAddress' }
   /** A step that clears the error without counting (load, picture-in-picture). */
   | { type: 'cleared' };
 
-export type ErrorCommand =
-  { kind: 'pause' } | { kind: 'play' } | { kind: 'scheduleRemount'; delayMs: number } | { kind: 'remount' };
+export type ErrorCommand = { kind: 'pause' } | { kind: 'play' } | { kind: 'scheduleRemount'; delayMs: number };
 
 export const initialErrorState: ErrorState = { error: null, retryCount: 0, formatRetryCount: 0 };
 
@@ -54,8 +52,6 @@ export function errorStep(state: ErrorState, event: ErrorEvent): { state: ErrorS
     case 'clearTimerFired':
       if (state.error === null || state.retryCount >= MAX_AUTO_CLEARS) return { state, commands: [] };
       return { state: { ...state, error: null, retryCount: state.retryCount + 1 }, commands: [{ kind: 'play' }] };
-    case 'remountFired':
-      return { state, commands: [{ kind: 'remount' }] };
     case 'newAddress':
       return { state: { ...state, error: null, retryCount: 0 }, commands: [] };
     case 'cleared':

@@ -1,7 +1,6 @@
 import { failureText } from './playbackRules';
 import type { RequestPayload } from '../store/requestPayload';
 
-
 export type RequestOutcome =
   { kind: 'answer'; value: unknown } | { kind: 'failed'; error: string } | { kind: 'cancelled' };
 
