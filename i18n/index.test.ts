@@ -15,8 +15,8 @@ describe('text catalogue tables', () => {
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
     expect(Object.keys(en)).toHaveLength(24);
     expect(fullKeys(he)).toEqual(fullKeys(en));
-    // 182 keys, plus the recording page's error text that it looks up in `Common`.
-    expect(fullKeys(en)).toHaveLength(183);
+    // 182 keys, plus the recording page's error text that it looks up in `Common`, plus the player's 10 names.
+    expect(fullKeys(en)).toHaveLength(193);
   });
 
   it.each([
