@@ -34,9 +34,9 @@ export function currentVideo(): VideoViewProps {
 }
 
 function FakeVideoView(props: VideoViewProps) {
-  const { testID } = props;
+  const { testID, ref } = props;
   const entry = useRef({ props });
-  useImperativeHandle(props.ref, () => ({
+  useImperativeHandle(ref, () => ({
     seek: (seconds: number) => void fakeVideo.seeks.push(seconds),
     getCurrentPosition: async () => fakeVideo.position,
   }));
