@@ -1,5 +1,5 @@
 import { I18nextProvider } from 'react-i18next';
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,20 +8,26 @@ import i18n from '../i18n';
 import { AppContent } from './AppContent';
 import { persistor, store } from './appStore';
 import { GestureRoot } from '../platform/GestureRoot';
+import { layoutDirection } from '../platform/layoutDirection';
 import { initialWindowMetrics } from '../platform/safeAreaMetrics';
+import { TextLanguageProvider } from '../ui/textLanguage';
 
 export default function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar hidden />
       <GestureRoot style={styles.fill}>
-        <Provider store={store}>
-          <I18nextProvider i18n={i18n}>
-            <PersistGate persistor={persistor} loading={null}>
-              <AppContent />
-            </PersistGate>
-          </I18nextProvider>
-        </Provider>
+        <View style={styles.fill} {...layoutDirection.rootProps()}>
+          <Provider store={store}>
+            <I18nextProvider i18n={i18n}>
+              <PersistGate persistor={persistor} loading={null}>
+                <TextLanguageProvider>
+                  <AppContent />
+                </TextLanguageProvider>
+              </PersistGate>
+            </I18nextProvider>
+          </Provider>
+        </View>
       </GestureRoot>
     </SafeAreaProvider>
   );

@@ -62,7 +62,7 @@ describe('AppContent start-up', () => {
 
   it('draws the navigator once the direction matches, and the sign-in stack first', async () => {
     await renderWithStore(<AppContent />);
-    expect(await screen.findByText('ChooseLang')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ChooseLang')).toBeTruthy();
   });
 
   it('draws nothing and restarts after 1000 ms when the language needs the other direction', async () => {
@@ -146,7 +146,7 @@ describe('AppContent start-up', () => {
     const { restartMarker } = jest.requireMock('./restartMarker');
     const get = jest.spyOn(restartMarker, 'get').mockRejectedValueOnce(new Error('storage blocked'));
     await renderWithStore(<AppContent />);
-    expect(await screen.findByText('ChooseLang')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ChooseLang')).toBeTruthy();
     get.mockRestore();
   });
 

@@ -102,20 +102,35 @@ describe('toastConfig', () => {
     ['error', '#F44336', '#FFEBEE', '#C62828'],
     ['warning', '#FF9800', '#FFF8E1', '#F57F17'],
     ['info', '#336AEA', '#E3F2FD', '#1565C0'],
-  ])('%s draws the message in its colours, up to two lines', async (kind, border, background, text) => {
-    await render(<>{toastConfig[kind](params('No connection'))}</>);
-    const message = screen.getByText('No connection');
-    expect(message.props.numberOfLines).toBe(2);
-    expect(StyleSheet.flatten(message.props.style)).toMatchObject({ fontSize: 15, fontWeight: '600', color: text });
-    const container = screen.getByTestId(/TouchableContainer$/);
-    expect(StyleSheet.flatten(container.props.style)).toMatchObject({
-      borderLeftColor: border,
-      backgroundColor: background,
-    });
-    expect(StyleSheet.flatten(screen.getByTestId(/ContentContainer$/).props.style)).toMatchObject({
-      paddingHorizontal: 15,
-    });
-  });
+  ])(
+    '%s draws the message in its colours and the app face, up to two lines',
+    async (kind, border, background, text) => {
+      await render(<>{toastConfig[kind](params('No connection'))}</>);
+      const message = screen.getByText('No connection');
+      expect(message.props.numberOfLines).toBe(2);
+      // The semi-bold face carries the weight 600; no synthetic bold on top of it.
+      expect(StyleSheet.flatten(message.props.style)).toMatchObject({
+        fontSize: 15,
+        fontFamily: 'Manrope-SemiBold',
+        fontWeight: 'normal',
+        color: text,
+      });
+      const container = screen.getByTestId(/TouchableContainer$/);
+      expect(StyleSheet.flatten(container.props.style)).toMatchObject({
+        borderLeftWidth: 0,
+        backgroundColor: background,
+      });
+      // The bar is the row's first child, so it sits at the start edge: left, and right in a right-to-left layout.
+      expect(container.children[0]).toBe(screen.getByTestId('toast-bar'));
+      expect(StyleSheet.flatten(screen.getByTestId('toast-bar').props.style)).toMatchObject({
+        width: 5,
+        backgroundColor: border,
+      });
+      expect(StyleSheet.flatten(screen.getByTestId(/ContentContainer$/).props.style)).toMatchObject({
+        paddingHorizontal: 15,
+      });
+    },
+  );
 
   test.each([
     ['an access-denied record', { access_denied: 'x', description: 'y', contact_support: 'z' }],

@@ -1,5 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { fonts } from '../ui/fonts';
+import { useScriptFont } from '../ui/textLanguage';
 
 export type ToastKind = 'success' | 'error' | 'warning' | 'info';
 
@@ -58,18 +61,26 @@ export const ToastHelper = {
   info: ofKind('info'),
 };
 
-function renderer(kind: ToastKind) {
-  const View = kind === 'error' ? ErrorToast : BaseToast;
-  const Rendered = (params: ToastConfigParams<unknown>) => (
-    <View
+function KindToast({ kind, params }: { kind: ToastKind; params: ToastConfigParams<unknown> }) {
+  const ToastView = kind === 'error' ? ErrorToast : BaseToast;
+  const text1Style = useScriptFont([styles.text, kindStyles[kind].text]);
+  // The kit's bar is a physical left border; as the row's first child this one lies at the start edge in both directions.
+  const bar = () => <View style={[styles.bar, kindStyles[kind].bar]} testID="toast-bar" />;
+  return (
+    <ToastView
       {...params}
       text1={asText(params.text1)}
       style={kindStyles[kind].toast}
       contentContainerStyle={styles.content}
       text1NumberOfLines={2}
-      text1Style={[styles.text, kindStyles[kind].text]}
+      text1Style={text1Style}
+      renderLeadingIcon={bar}
     />
   );
+}
+
+function renderer(kind: ToastKind) {
+  const Rendered = (params: ToastConfigParams<unknown>) => <KindToast kind={kind} params={params} />;
   Rendered.displayName = `Toast(${kind})`;
   return Rendered;
 }
@@ -83,12 +94,15 @@ export const toastConfig: ToastConfig = {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15 },
-  text: { fontSize: 15, fontWeight: '600' },
+  // The semi-bold family is the weight 600; the kit's own bold on top would make the browser thicken it again.
+  text: { fontSize: 15, fontFamily: fonts.SEMIBOLD, fontWeight: 'normal' },
+  bar: { width: 5, borderTopStartRadius: 6, borderBottomStartRadius: 6 },
 });
 
 function kindStyle(colours: (typeof kindColours)[ToastKind]) {
   return StyleSheet.create({
-    toast: { borderLeftColor: colours.border, backgroundColor: colours.background },
+    toast: { borderLeftWidth: 0, backgroundColor: colours.background },
+    bar: { backgroundColor: colours.border },
     text: { color: colours.text },
   });
 }

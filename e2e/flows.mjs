@@ -5,24 +5,27 @@ import { join } from 'node:path';
 import { flow, root } from './harness.mjs';
 import './platform.flows.mjs';
 import './demo.flows.mjs';
+import './look.flows.mjs';
+import './first.flows.mjs';
+import './help.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 
 flow('a first start shows the language choice', async ({ openApp }) => {
   const page = await openApp();
-  await page.getByText('ChooseLang').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-ChooseLang').waitFor({ timeout: 30000 });
   await page.screenshot({ path: join(root, 'test-results', 'web-first-screen.png') });
 });
 
 flow('a stored Hebrew choice reloads once and opens the intro right to left', async ({ openApp }) => {
   const page = await openApp({ storage: { auth: { language: '"he"' } } });
-  await page.getByText('IntroScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-IntroScreen').waitFor({ timeout: 30000 });
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 });
 
 flow('the page reaches the demo service across origins with its token', async ({ openApp, service }) => {
   const page = await openApp();
-  await page.getByText('ChooseLang').waitFor({ timeout: 30000 });
+  await page.getByTestId('screen-ChooseLang').waitFor({ timeout: 30000 });
   const { email, password } = service.demo.settings;
   const verifyToken = await page.evaluate(
     async ([base, fields]) => {
@@ -134,14 +137,4 @@ flow('a service that denies access shows the access-denied modal', async ({ open
   await page.getByText('Refresh', { exact: true }).waitFor();
   await page.waitForTimeout(500); // let the fade-in finish before the picture
   await page.screenshot({ path: join(root, 'test-results', 'web-access-denied.png') });
-});
-
-flow('the login screen reads right to left in Hebrew', async ({ openApp }) => {
-  const page = await openApp({ storage: { auth: { language: '"he"' }, intro: { hasSkippedIntro: 'true' } } });
-  const email = page.getByPlaceholder('אימייל');
-  await email.waitFor({ timeout: 30000 });
-  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-  assert.equal(await email.evaluate((input) => getComputedStyle(input).textAlign), 'right');
-  await page.getByText('התחבר', { exact: true }).waitFor();
-  await page.screenshot({ path: join(root, 'test-results', 'web-login-he.png') });
 });

@@ -11,12 +11,14 @@ function fullKeys(table: Table): string[] {
 }
 
 describe('text catalogue tables', () => {
-  it('hold the same 24 groups and keys in both languages', () => {
+  it('hold the same groups and keys in both languages, with the names of icon buttons and the player group', () => {
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(24);
+    expect(Object.keys(en)).toHaveLength(25);
     expect(fullKeys(he)).toEqual(fullKeys(en));
-    // 182 keys, plus the recording page's error text that it looks up in `Common`, plus the player's 10 names.
-    expect(fullKeys(en)).toHaveLength(193);
+    // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names, plus the help
+    // screens' names of their icon buttons (info, copy, share, close the chat) and the chat's failure text, plus the
+    // player's 10 names.
+    expect(fullKeys(en)).toHaveLength(206);
   });
 
   it.each([
@@ -51,7 +53,7 @@ describe('text look-up', () => {
     ['en', 'OTPVerificationScreen.DidnotGetCodeString', "Did'nt get any code?"],
     ['en', 'SpeedTest.Test', 'Test 1 :'],
     ['en', 'accessDenied.refreshing', 'Refreshing...'],
-    ['he', 'chooseLanguage.title', ' בחר את השפה שלך'],
+    ['he', 'chooseLanguage.title', 'בחר את השפה שלך'],
     ['he', 'chooseLanguage.subtitle', 'אנא בחר את השפה המועדפת עליך'],
     ['he', 'SettingScreen.HebrewText', 'עברית/עִברִית'],
     ['he', 'SettingScreen.EnglishText', 'אנגלית/אַגְלִית'],

@@ -91,7 +91,13 @@ export default function CustomDrawer({ navigation }: SideDrawerContentProps) {
 
   return (
     <View style={styles.panel}>
-      <Press onPress={closeDrawer} style={styles.logoBox} accessibilityRole="button" testID="drawer-logo">
+      <Press
+        onPress={closeDrawer}
+        style={styles.logoBox}
+        accessibilityRole="button"
+        accessibilityLabel={t('Accessibility.CloseMenu')}
+        testID="drawer-logo"
+      >
         <CachedImage source={imageTable.AppLogo} style={styles.logo} contentFit="contain" />
       </Press>
       <View style={styles.card}>
@@ -104,7 +110,7 @@ export default function CustomDrawer({ navigation }: SideDrawerContentProps) {
           <Typography size={16} font={fonts.BOLD} color={lightColors.black} numberOfLines={1}>
             {text(profile?.name)}
           </Typography>
-          <Press onPress={() => mainStack.navigate('Profile')} accessibilityRole="link">
+          <Press onPress={() => mainStack.navigate('Profile')} accessibilityRole="link" touchArea>
             <Typography size={12} font={fonts.MEDIUM} color={lightColors.MainC}>
               {t('DrawerNavigatorScreen.ProfileTitle')}
             </Typography>
@@ -114,7 +120,7 @@ export default function CustomDrawer({ navigation }: SideDrawerContentProps) {
       <ScrollView showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
         {MENU_ENTRIES.map((entry) => (
           <View key={entry.id}>
-            <Press onPress={() => handleItemPress(entry)} style={styles.row} accessibilityRole="button">
+            <Press onPress={() => handleItemPress(entry)} style={styles.row} accessibilityRole="button" touchArea>
               <CachedImage source={imageTable[entry.img]} style={styles.rowIcon} tintColor={lightColors.MainC} />
               <Typography size={13} font={fonts.SEMIBOLD} color={lightColors.black}>
                 {t(entry.title)}
@@ -127,6 +133,7 @@ export default function CustomDrawer({ navigation }: SideDrawerContentProps) {
                     onPress={() => handleHelpItemPress(help)}
                     style={styles.helpRow}
                     accessibilityRole="button"
+                    touchArea
                   >
                     <View style={styles.dot} />
                     <Typography size={11} font={fonts.SEMIBOLD} color={lightColors.black}>

@@ -1,15 +1,25 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Header } from '../ui/Header';
 import { HeaderHome } from '../ui/HeaderHome';
 import { imageTable } from '../ui/imageTable';
 
-/** Stands on a route until its real screen is built; shows the route's name. */
+/** Stands on a route until its real screen is built; shows the route's name, with a way back when there is one. */
 export function makePlaceholderScreen(routeName: string) {
   function PlaceholderScreen() {
+    const navigation = useNavigation();
+    const canGoBack = navigation.canGoBack();
     return (
-      <View style={styles.container} testID={`screen-${routeName}`}>
-        <Text>{routeName}</Text>
+      <View style={styles.fill} testID={`screen-${routeName}`}>
+        <Header
+          title=""
+          arrow_source={canGoBack ? imageTable.backArrow : undefined}
+          back_onPress={canGoBack ? () => navigation.goBack() : undefined}
+        />
+        <View style={styles.container}>
+          <Text>{routeName}</Text>
+        </View>
       </View>
     );
   }

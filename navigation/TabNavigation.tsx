@@ -231,6 +231,7 @@ export function TabNavigation({ navigation }: TabNavigationProps) {
                 onPress={() => onEntryPress(entry)}
                 style={styles.entry}
                 accessibilityRole="button"
+                touchArea
               >
                 <CachedImage
                   source={isRadioEntry(entry) ? entry.image_url : remotePicture(entry.image_url)}

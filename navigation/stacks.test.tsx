@@ -33,7 +33,7 @@ describe('sign-in stack first route', () => {
 describe('MainNavigator', () => {
   it('swaps the stacks on sign-in and sign-out, each at its first route', async () => {
     const { store } = await renderWithStore(<MainNavigator />);
-    expect(await screen.findByText('ChooseLang')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ChooseLang')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(setLanguage('en'));
@@ -41,7 +41,7 @@ describe('MainNavigator', () => {
       store.dispatch(login({ token: 't' }));
     });
     expect(await screen.findByText('HomeScreen')).toBeTruthy();
-    expect(screen.queryByText('ChooseLang')).toBeNull();
+    expect(screen.queryByTestId('screen-ChooseLang')).toBeNull();
 
     await act(async () => {
       navigate('Settings');
@@ -64,7 +64,7 @@ describe('MainNavigator', () => {
     await act(async () => {
       navigate('Cms', { slug: 'terms_of_service' });
     });
-    expect(await screen.findByText('Cms')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Cms')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Cms', params: { slug: 'terms_of_service' } });
   });
 });
@@ -107,10 +107,10 @@ describe('navigation service', () => {
     navigate('Login');
     goBack();
     await renderWithStore(<MainNavigator />);
-    expect(await screen.findByText('ChooseLang')).toBeTruthy();
+    expect(await screen.findByTestId('screen-ChooseLang')).toBeTruthy();
     // goBack on the first screen of a stack does nothing either.
     await act(async () => goBack());
-    expect(screen.getByText('ChooseLang')).toBeTruthy();
+    expect(screen.getByTestId('screen-ChooseLang')).toBeTruthy();
   });
 
   it('ComingSoon goes back with both the arrow and the button', async () => {
@@ -124,7 +124,8 @@ describe('navigation service', () => {
       expect(await screen.findByText('Coming Soon')).toBeTruthy();
       const target = control === 'Go Back' ? screen.getByText('Go Back') : screen.getByTestId('back-arrow');
       await act(async () => fireEvent.press(target));
-      expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+      // The kit's button reports its tap when its 80 ms release animation ends.
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
     }
   });
 });

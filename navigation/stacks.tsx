@@ -24,16 +24,16 @@ export function RootStack() {
       <Root.Screen name="DrawerNavigator" getComponent={() => require('./DrawerNavigator').default} />
       <Root.Screen name="TV" getComponent={() => require('../screens/browse/TV').default} />
       <Root.Screen name="Profile" getComponent={() => require('../screens/account/Profile').default} />
-      <Root.Screen name="Faq" getComponent={() => require('../screens/account/Faq').default} />
+      <Root.Screen name="Faq" getComponent={() => require('../screens/account/help').Faq} />
       <Root.Screen name="DownloadItems" getComponent={() => require('../screens/account/DownloadItems').default} />
       <Root.Screen name="Invoice" getComponent={() => require('../screens/account/Invoice').default} />
       <Root.Screen name="SpeedTest" getComponent={() => require('../screens/account/SpeedTest').default} />
       <Root.Screen name="Settings" getComponent={() => require('../screens/account/Settings').default} />
-      <Root.Screen name="InviteFriends" getComponent={() => require('../screens/account/InviteFriends').default} />
+      <Root.Screen name="InviteFriends" getComponent={() => require('../screens/account/help').InviteFriends} />
       <Root.Screen name="ManageDevice" getComponent={() => require('../screens/account/ManageDevice').default} />
-      <Root.Screen name="Cms" getComponent={() => require('../screens/account/BankDetails').default} />
+      <Root.Screen name="Cms" getComponent={() => require('../screens/account/help').BankDetails} />
       <Root.Screen name="ComingSoon" getComponent={() => require('./ComingSoon').default} />
-      <Root.Screen name="ContactUs" getComponent={() => require('../screens/account/ContactUs').default} />
+      <Root.Screen name="ContactUs" getComponent={() => require('../screens/account/help').ContactUs} />
       <Root.Screen name="PlayScreen" getComponent={() => require('../screens/browse/PlayScreen').default} />
       <Root.Screen name="RecordingScreen" getComponent={() => require('../screens/browse/RecordingScreen').default} />
       <Root.Screen name="VOD" getComponent={() => require('../screens/browse/VOD').default} />

@@ -1,7 +1,8 @@
 import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
-/** Layout direction of the running app and the saved setting that applies from the next start. */
+import type { LayoutDirectionApi } from './layoutDirectionTypes';
+
 export const layoutDirection = {
   isRTL(): boolean {
     return I18nManager.isRTL;
@@ -13,4 +14,6 @@ export const layoutDirection = {
   restart(): void {
     void reloadAppAsync('layout direction changed');
   },
-};
+  // The native layout already follows I18nManager from the first frame.
+  rootProps: () => ({}),
+} satisfies LayoutDirectionApi;

@@ -1,3 +1,5 @@
+import type { Direction, LayoutDirectionApi } from './layoutDirectionTypes';
+
 // The browser has no native direction setting: the wanted direction is kept in localStorage
 // and applied to the document when the page loads.
 const KEY = 'zavrilo.rtl';
@@ -11,7 +13,8 @@ function saved(): boolean {
 }
 
 const runningRTL = saved();
-if (typeof document !== 'undefined') document.documentElement.dir = runningRTL ? 'rtl' : 'ltr';
+const running: Direction = runningRTL ? 'rtl' : 'ltr';
+if (typeof document !== 'undefined') document.documentElement.dir = running;
 
 export const layoutDirection = {
   isRTL(): boolean {
@@ -27,4 +30,6 @@ export const layoutDirection = {
   restart(): void {
     globalThis.location?.reload();
   },
-};
+  // react-native-web resolves start/end and left/right flips from the nearest `dir` of its views.
+  rootProps: () => ({ dir: running }),
+} satisfies LayoutDirectionApi;

@@ -51,14 +51,10 @@ function jsFiles(dir) {
 const FIRST_SCREEN_BUDGET_KB = 410;
 const RATIO_GOAL = 2;
 
-/** What marks the first screen: a CSS selector, a text, or by default either of the language choice's marks. */
+/** What marks the first screen: a CSS selector, a text, or by default the language choice's title. */
 function markerOf(page, { selector, text }) {
   if (selector) return page.locator(selector).first();
-  if (text) return page.getByText(text).first();
-  return page
-    .locator('[data-testid="screen-ChooseLang"]')
-    .or(page.getByText('ChooseLang', { exact: true }))
-    .first();
+  return page.getByText(text ?? 'Select Your Language').first();
 }
 
 /** One cold load (a fresh browser context) until the first screen shows, with the JavaScript it fetched until then. */

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImage, type CachedImageSource } from './CachedImage';
@@ -7,6 +8,7 @@ import { height, width } from './layout';
 import { Press } from './Press';
 import SvgIcon from './SvgIcon';
 import { Typography } from './Typography';
+import i18n from '../i18n';
 
 export interface BannerHeaderProps {
   MainTitle?: string;
@@ -39,6 +41,7 @@ export function BannerHeader({
   MenuIconStyle,
   MenuStyle,
 }: BannerHeaderProps) {
+  const { t } = useTranslation(undefined, { i18n });
   const hasPicture = source != null;
   return (
     <View style={[styles.outer, Main_Style]}>
@@ -46,7 +49,10 @@ export function BannerHeader({
         <Press
           onPress={hasPicture ? onPress : undefined}
           style={[styles.button, MenuIconStyle]}
+          accessible={hasPicture}
           accessibilityRole={hasPicture ? 'button' : undefined}
+          accessibilityLabel={hasPicture ? t('Accessibility.Back') : undefined}
+          touchArea={hasPicture}
         >
           {hasPicture && (
             <CachedImage source={source} tintColor={lightColors.black} style={[styles.image, MenuStyle]} />

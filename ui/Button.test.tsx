@@ -62,7 +62,7 @@ describe('Button look', () => {
       expect.objectContaining({ backgroundColor: '#336AEA', borderRadius: 10, width: '100%', marginVertical: 10 }),
     );
     expect(labelStyle()).toEqual(
-      expect.objectContaining({ fontSize: 14, color: '#FFFFFF', fontFamily: 'Manrope-Bold', marginLeft: 0 }),
+      expect.objectContaining({ fontSize: 14, color: '#FFFFFF', fontFamily: 'Manrope-Bold', marginStart: 0 }),
     );
     expect(screen.getByText('Log In').props.numberOfLines).toBe(1);
   });
@@ -97,7 +97,7 @@ describe('Button look', () => {
     'with %s: the label margin and the icons drawn follow leftIcon and leftIconValue',
     async (_name, props, margin, icons) => {
       await renderButton(props);
-      expect(labelStyle().marginLeft).toBe(margin);
+      expect(labelStyle().marginStart).toBe(margin);
       expect(hosts('RNSVGSvgView')).toHaveLength(icons);
     },
   );

@@ -83,7 +83,8 @@ export function Button({
               color={titleColor}
               font={titleType}
               numberOfLines={1}
-              style={{ marginLeft: leftIcon ? 5 : 0 }}
+              // The space after the icon: on the right of it in a right-to-left row.
+              style={{ marginStart: leftIcon ? 5 : 0 }}
             >
               {title}
             </Typography>

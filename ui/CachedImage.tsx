@@ -5,7 +5,16 @@ import type { CachedImageProps } from './cachedImageTypes';
 export type { CachedImageFit, CachedImageProps, CachedImageSource } from './cachedImageTypes';
 
 /** An image view that keeps downloaded pictures in the device's memory and disk caches. */
-export function CachedImage({ source, style, contentFit = 'cover', tintColor, testID }: CachedImageProps) {
+export function CachedImage({
+  source,
+  style,
+  contentFit = 'cover',
+  tintColor,
+  testID,
+  onLoadStart,
+  onLoad,
+  onError,
+}: CachedImageProps) {
   return (
     <Image
       source={source ?? null}
@@ -14,6 +23,9 @@ export function CachedImage({ source, style, contentFit = 'cover', tintColor, te
       tintColor={tintColor}
       cachePolicy="memory-disk"
       testID={testID}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad && (() => onLoad())}
+      onError={onError && (() => onError())}
     />
   );
 }

@@ -7,7 +7,16 @@ export type { CachedImageFit, CachedImageProps, CachedImageSource } from './cach
 const resizeModes: Record<CachedImageFit, ImageResizeMode> = { cover: 'cover', contain: 'contain', fill: 'stretch' };
 
 // The browser's HTTP cache keeps the pictures; expo-image's web build would pull all of react-native-web into the page.
-export function CachedImage({ source, style, contentFit = 'cover', tintColor, testID }: CachedImageProps) {
+export function CachedImage({
+  source,
+  style,
+  contentFit = 'cover',
+  tintColor,
+  testID,
+  onLoadStart,
+  onLoad,
+  onError,
+}: CachedImageProps) {
   return (
     <Image
       source={source ?? undefined}
@@ -15,6 +24,9 @@ export function CachedImage({ source, style, contentFit = 'cover', tintColor, te
       resizeMode={resizeModes[contentFit]}
       tintColor={tintColor}
       testID={testID}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad && (() => onLoad())}
+      onError={onError && (() => onError())}
     />
   );
 }

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { lightColors } from './colors';
 import { dialCodeOf, filterCountries, flagEmoji, letterIndex, type Country } from './countries';
 import { fonts } from './fonts';
+import { TouchArea } from './Press';
 import SvgIcon from './SvgIcon';
 import { Typography } from './Typography';
 
@@ -52,8 +53,14 @@ export function CountryList({ countries, onSelect, onClose }: CountryListProps) 
     <Modal visible animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="country-list">
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" testID="country-list-close" hitSlop={10} onPress={onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.Close')}
+            testID="country-list-close"
+            onPress={onClose}
+          >
             <SvgIcon name="DarkClose" />
+            <TouchArea />
           </Pressable>
           <TextInput
             value={query}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { dialCodeOf, flagEmoji, type Country } from './countries';
 import { loadCountries } from './countryData';
 import { CountryList } from './CountryList';
+import { TouchArea } from './Press';
 import { Print } from './Print';
 import { Typography } from './Typography';
 
@@ -50,6 +51,7 @@ export function CountryPicker({ countryCode, onSelect }: CountryPickerProps) {
       >
         <Typography size={16}>{flagEmoji(countryCode)}</Typography>
         {current ? <Typography size={13}>{dialCodeOf(current)}</Typography> : null}
+        <TouchArea />
       </Pressable>
       {open ? <CountryList countries={countries} onSelect={choose} onClose={() => setOpen(false)} /> : null}
     </>

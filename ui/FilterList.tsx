@@ -11,6 +11,7 @@ import {
 
 import { preSelection, selectionReport, tapSelection, type ChipId, type FilterChip } from './filterSelection';
 import { fonts } from './fonts';
+import { TouchArea } from './Press';
 import { Typography } from './Typography';
 
 export type { ChipId, FilterChip } from './filterSelection';
@@ -94,6 +95,7 @@ export function FilterList<T extends FilterChip>(props: FilterListProps<T>) {
               >
                 {chip.title}
               </Typography>
+              <TouchArea />
             </TouchableOpacity>
           );
         })}

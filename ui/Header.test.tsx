@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Header } from './Header';
+import { layoutDirection } from '../platform/layoutDirection';
 
 jest.mock('./CachedImage', () => {
   const { View } = jest.requireActual('react-native');
@@ -48,9 +49,28 @@ describe('Header', () => {
     expect(right).toHaveBeenCalledTimes(1);
   });
 
-  it('draws no picture for a missing source but keeps both buttons', async () => {
-    await render(<Header title="" />);
+  it('draws no picture for a missing source but keeps both touchables, which screen readers skip', async () => {
+    const back = jest.fn();
+    const right = jest.fn();
+    await render(<Header title="" back_onPress={back} onPress={right} />);
     expect(screen.queryByTestId(/^image:/)).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const [backArea, rightArea] = screen.getAllByTestId('touch-area', { includeHiddenElements: true });
+    await userEvent.setup().press(backArea);
+    await userEvent.setup().press(rightArea);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(right).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['left to right', false, undefined],
+    ['right to left', true, [{ scaleX: -1 }]],
+  ])('names its picture buttons and points the arrow to the start edge %s', async (_name, rtl, transform) => {
+    jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rtl);
+    await render(<Header title="FAQ" arrow_source={{ uri: 'back' }} source={{ uri: 'more' }} source_label="More" />);
+    // The catalogue starts in Hebrew under Jest.
+    expect(screen.getByRole('button', { name: 'חזרה' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'More' })).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('image:back').props.style).transform).toEqual(transform);
   });
 });

@@ -4,6 +4,7 @@ import { CachedImage, type CachedImageSource } from './CachedImage';
 import { lightColors } from './colors';
 import { fonts } from './fonts';
 import { editButtonLook, headerBarHeight } from './headerRules';
+import { imageTable } from './imageTable';
 import { height, width } from './layout';
 import { MarqueeText } from './MarqueeText';
 import { Press } from './Press';
@@ -30,6 +31,10 @@ export interface HeaderHomeProps {
   TitleStyle?: StyleProp<ViewStyle>;
   KeyContainer?: StyleProp<ViewStyle>;
   MenuIconStyle?: StyleProp<ViewStyle>;
+  /** Names of the picture buttons for screen readers; the left one defaults to the menu's or the back arrow's. */
+  menuLabel?: string;
+  calenderLabel?: string;
+  searchLabel?: string;
   // Passed by screens and not drawn.
   sub_title?: unknown;
   not_onPress?: unknown;
@@ -56,16 +61,26 @@ export function HeaderHome({
   TitleStyle,
   KeyContainer,
   MenuIconStyle,
+  menuLabel,
+  calenderLabel,
+  searchLabel,
 }: HeaderHomeProps) {
   // Redraws the bar when the stored language or the catalogue's language changes.
-  useLanguage();
+  const { t } = useLanguage();
+  const leftLabel = menuLabel ?? t(source === imageTable.menu ? 'Accessibility.OpenMenu' : 'Accessibility.Back');
   const edit = editButtonLook(source_home_edit_title);
 
   return (
     <View style={[styles.outer, KeyContainer]}>
       <View style={[styles.bar, { height: headerBarHeight(height) }]}>
         <View style={styles.left}>
-          <Press onPress={onPress} style={styles.button} accessibilityRole="button">
+          <Press
+            onPress={onPress}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={leftLabel}
+            touchArea
+          >
             <CachedImage source={source} tintColor={lightColors.white} style={[styles.menuImage, MenuStyle]} />
           </Press>
         </View>
@@ -74,12 +89,24 @@ export function HeaderHome({
         </View>
         <View style={[styles.right, MenuIconStyle]}>
           {source_calender != null && (
-            <Press onPress={search_onCalender} style={styles.button} accessibilityRole="button">
+            <Press
+              onPress={search_onCalender}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={calenderLabel ?? t('Accessibility.ChangeLayout')}
+              touchArea
+            >
               <CachedImage source={source_calender} style={styles.actionImage} />
             </Press>
           )}
           {source_search != null && (
-            <Press onPress={search_onPress} style={styles.button} accessibilityRole="button">
+            <Press
+              onPress={search_onPress}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={searchLabel ?? t('Accessibility.Search')}
+              touchArea
+            >
               <CachedImage source={source_search} tintColor={lightColors.white} style={styles.actionImage} />
             </Press>
           )}
@@ -88,6 +115,7 @@ export function HeaderHome({
               onPress={onEditPress}
               style={[styles.edit, edit.filled && styles.editFilled]}
               accessibilityRole="button"
+              touchArea
             >
               {edit.showIcon && <CachedImage source={source_edit} style={styles.editImage} />}
               <Typography size={11} font={fonts.SEMIBOLD} color={edit.filled ? lightColors.MainC : lightColors.white}>

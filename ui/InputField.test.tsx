@@ -148,9 +148,13 @@ describe('secret field', () => {
     expect(imageTable.ShowEye).not.toEqual(imageTable.ClosedEye);
     expect(eyePicture()).toEqual(imageTable.ClosedEye);
 
+    // The eye names what a press on it will do.
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+
     await fireEvent.press(screen.getByTestId('eye-toggle'));
     expect(box().props.secureTextEntry).toBe(false);
     expect(eyePicture()).toEqual(imageTable.ShowEye);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('eye-toggle'));
     expect(box().props.secureTextEntry).toBe(true);

@@ -21,8 +21,9 @@ import { loadCountries } from './countryData';
 import { CountryPicker } from './CountryPicker';
 import { fonts } from './fonts';
 import { imageTable } from './imageTable';
-import { Press } from './Press';
+import { Press, TouchArea } from './Press';
 import { Print } from './Print';
+import { useScriptFont } from './textLanguage';
 import { Typography } from './Typography';
 import { useLanguage } from './useLanguage';
 import type { Rule } from './validate';
@@ -106,7 +107,7 @@ export function InputField({
   container_style,
   borderColor = lightColors.primary,
 }: InputFieldProps) {
-  const { currentLang } = useLanguage();
+  const { currentLang, t } = useLanguage();
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY);
   const [revealed, setRevealed] = useState(false);
   const [showMessage, setShowMessage] = useState(submited);
@@ -146,6 +147,13 @@ export function InputField({
   // Android shows the text of a "visible-password" box even when it is meant to be masked.
   const keyboard = masked && keyboardType === 'visible-password' ? undefined : keyboardType;
   const rtl = currentLang === 'he';
+  const inputStyle = useScriptFont([
+    styles.input,
+    { textAlignVertical: multiline ? 'top' : 'center' },
+    style_input,
+    { borderColor },
+    rtl ? styles.rtl : styles.ltr,
+  ]);
 
   return (
     <>
@@ -184,20 +192,14 @@ export function InputField({
             setShowMessage(true);
             onBlur();
           }}
-          style={[
-            styles.input,
-            { textAlignVertical: multiline ? 'top' : 'center' },
-            style_input,
-            { borderColor },
-            rtl ? styles.rtl : styles.ltr,
-          ]}
+          style={inputStyle}
         />
         {secureTextEntry && showImage ? (
           <Pressable
             testID="eye-toggle"
             accessibilityRole="button"
+            accessibilityLabel={t(revealed ? 'Accessibility.HidePassword' : 'Accessibility.ShowPassword')}
             accessibilityState={{ checked: revealed }}
-            hitSlop={10}
             onPress={togglePasswordVisibility}
             style={styles.eyeTouch}
           >
@@ -207,6 +209,7 @@ export function InputField({
               resizeMode="contain"
               style={[styles.eye, eye_style]}
             />
+            <TouchArea />
           </Pressable>
         ) : null}
         {showText && title ? (
@@ -214,6 +217,7 @@ export function InputField({
             <Typography font={fonts.BOLD} color={darkColors.primary}>
               {title}
             </Typography>
+            <TouchArea />
           </Pressable>
         ) : null}
       </View>

@@ -12,6 +12,8 @@ import {
 
 import { nativeDriver } from './animationDriver';
 import { marqueeRun } from './headerRules';
+import { useScriptFont } from './textLanguage';
+import { leftToRight } from '../platform/layoutDirectionLtr';
 
 export interface MarqueeTextProps {
   text?: string;
@@ -45,6 +47,7 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
     return () => loop.stop();
   }, [x, offset, duration]);
 
+  const textStyle = useScriptFont([style, styles.text]);
   const onContainerLayout = (event: LayoutChangeEvent) => setContainerWidth(event.nativeEvent.layout.width);
   const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
 
@@ -58,11 +61,15 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
         style={styles.scroller}
         contentContainerStyle={styles.content}
       >
-        <Animated.View style={[styles.row, { transform: [{ translateX: x }] }]}>
-          <Text style={[style, styles.text]} onLayout={onTextLayout}>
+        {/* The loop moves leftwards in both languages; a right-to-left row would put the copy on the wrong side. */}
+        <Animated.View
+          {...leftToRight}
+          style={[styles.row, leftToRight.style, { transform: [{ translateX: x }] }]}
+        >
+          <Text style={textStyle} onLayout={onTextLayout}>
             {text}
           </Text>
-          {run && <Text style={[style, styles.text, styles.copy]}>{text}</Text>}
+          {run && <Text style={[textStyle, styles.copy]}>{text}</Text>}
         </Animated.View>
       </ScrollView>
     </View>
@@ -73,8 +80,7 @@ const styles = StyleSheet.create({
   container: { alignSelf: 'stretch', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   scroller: { width: '100%', flexGrow: 0 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  // The loop moves leftwards in both languages; a right-to-left layout would put the copy on the wrong side.
-  row: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   text: { flexShrink: 0 },
   copy: { marginLeft: 40 },
 });

@@ -192,3 +192,30 @@ describe('Press turned off', () => {
     expect(spinners()).toEqual([expect.objectContaining({ color: '#336AEA' })]);
   });
 });
+
+describe('Press touch area', () => {
+  it('takes a tap anywhere on a centred area of at least 44 × 44 that draws nothing', async () => {
+    const { onPress } = await renderPress({ touchArea: true });
+    const area = screen.getByTestId('touch-area');
+    expect(StyleSheet.flatten(area.props.style)).toMatchObject({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      minWidth: 44,
+      minHeight: 44,
+      transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+    });
+    expect(StyleSheet.flatten(area.props.style).backgroundColor).toBeUndefined();
+    await user().press(area);
+    await advance(80);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left out unless asked for, and keeps the scale when asked for', async () => {
+    await renderPress();
+    expect(screen.queryByTestId('touch-area')).toBeNull();
+    await screen.unmount();
+    await renderPress({ touchArea: true });
+    expect(scale()).toBe(1);
+  });
+});

@@ -17,6 +17,8 @@ import { lightColors } from './colors';
 import { bounce } from './easing';
 
 export const PRESS_DURATION = 80;
+/** The smallest touch area, in both directions, of anything a finger should hit. */
+export const MIN_TOUCH = 44;
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -36,6 +38,16 @@ export interface PressProps extends Omit<PressableProps, 'children' | 'style' | 
   activeOpacity?: number;
   /** Applied after the scale, so a transform here replaces the shrink. */
   style?: StyleProp<ViewStyle>;
+  /** Takes touches in at least a 44 × 44 area around a smaller content, without moving it. */
+  touchArea?: boolean;
+}
+
+/**
+ * An invisible box centred on its touchable, as large as the touchable but never smaller than 44 × 44.
+ * Lies inside the touchable, so a touch on it is the touchable's; `hitSlop` would do nothing on the web.
+ */
+export function TouchArea() {
+  return <View style={styles.touchArea} testID="touch-area" />;
 }
 
 const noop = () => {};
@@ -53,6 +65,7 @@ export function Press({
   scaleSize = 0.98,
   activeOpacity = 1,
   style,
+  touchArea = false,
   disabled,
   onPressIn,
   onPressOut,
@@ -95,7 +108,13 @@ export function Press({
       onPressOut={handlePressOut}
       onPress={handlePress}
       onLongPress={handleLongPress}
-      style={[{ transform: [{ scale }] }, pressed && activeOpacity !== 1 && { opacity: activeOpacity }, style]}
+      style={[
+        { transform: [{ scale }] },
+        pressed && activeOpacity !== 1 && { opacity: activeOpacity },
+        // Above later siblings, so the area wins over a neighbour's undrawn margin.
+        touchArea && styles.aboveSiblings,
+        style,
+      ]}
     >
       {loading ? (
         <View style={styles.loader}>
@@ -104,10 +123,22 @@ export function Press({
       ) : (
         children
       )}
+      {touchArea ? <TouchArea /> : null}
     </AnimatedPressable>
   );
 }
 
 const styles = StyleSheet.create({
   loader: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  aboveSiblings: { zIndex: 1 },
+  touchArea: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: '100%',
+    height: '100%',
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type ColorValue, type StyleProp, type TextProps, type
 
 import { lightColors } from './colors';
 import { fonts } from './fonts';
+import { useScriptFont } from './textLanguage';
 
 export interface TypographyProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -48,9 +49,10 @@ export function Typography({
   // A text with a press handler claims the touch (and on the web stops the click), so a disabled
   // text gets none and the touchable around it receives the press.
   const press = disabled ? { onPress: undefined } : { onPress, disabled: false };
+  const drawn = useScriptFont([styles.base, own, style]);
 
   return (
-    <Text {...rest} {...press} style={[styles.base, own, style]}>
+    <Text {...rest} {...press} style={drawn}>
       {children}
     </Text>
   );

@@ -14,4 +14,8 @@ export interface CachedImageProps {
   /** Paints every opaque pixel in this colour (for single-colour glyph pictures). */
   tintColor?: string;
   testID?: string;
+  /** Loading marks for placeholders: start, then exactly one of load or error. */
+  onLoadStart?: () => void;
+  onLoad?: () => void;
+  onError?: () => void;
 }

@@ -21,7 +21,9 @@ jest.mock('./animationDriver', () => jest.requireActual('./animationDriver.web')
 jest.mock('./CachedImage', () => jest.requireActual('./CachedImage.web'));
 // The icon set and the language hook are checked on their own.
 jest.mock('./SvgIcon', () => ({ __esModule: true, default: () => null }));
-jest.mock('./useLanguage', () => ({ useLanguage: () => ({ currentLang: 'en', isRTL: false }) }));
+jest.mock('./useLanguage', () => ({
+  useLanguage: () => ({ currentLang: 'en', isRTL: false, t: (key: string) => key }),
+}));
 
 const picture = { uri: 'https://example.test/menu.png' };
 

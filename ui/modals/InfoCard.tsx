@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { shownText } from './modalLogic';
+import i18n from '../../i18n';
 import { fonts } from '../fonts';
 import { imageTable } from '../imageTable';
 import { Press } from '../Press';
@@ -22,13 +24,20 @@ export interface InfoCardProps {
 
 /** The card of a plain message, with its title and a close picture. */
 export function InfoCard({ title, message, onClose }: InfoCardProps) {
+  const { t } = useTranslation(undefined, { i18n });
   return (
     <View style={styles.card} testID="info-modal">
       <View style={styles.header}>
         <Typography size={18} font={fonts.BOLD} style={styles.title}>
           {shownText(title)}
         </Typography>
-        <Press onPress={onClose} testID="info-close" accessibilityRole="button">
+        <Press
+          onPress={onClose}
+          testID="info-close"
+          accessibilityRole="button"
+          accessibilityLabel={t('Accessibility.Close')}
+          touchArea
+        >
           <Image source={imageTable.cross} style={styles.cross} />
         </Press>
       </View>

@@ -83,7 +83,14 @@ export function PasswordModal({ CrossIcon, onLoginPress }: PasswordModalProps) {
           {t('ChangePasswordModalScreen.Title')}
         </Typography>
         {CrossIcon ? (
-          <Press onPress={onLoginPress} style={styles.cross} testID="dialog-cross" accessibilityRole="button">
+          <Press
+            onPress={onLoginPress}
+            style={styles.cross}
+            testID="dialog-cross"
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.Close')}
+            touchArea
+          >
             <SvgIcon name={CrossIcon} />
           </Press>
         ) : null}

@@ -88,7 +88,7 @@ export default function Login({ navigation }: Props) {
         error={form.errors.Password}
         submited={form.submited}
       />
-      <Press onPress={openForgotPassword} accessibilityRole="link" style={styles.forgot}>
+      <Press onPress={openForgotPassword} accessibilityRole="link" style={styles.forgot} touchArea>
         <Typography size={13} font={fonts.MEDIUM} color={lightColors.MainC} textAlign="center">
           {t('LoginScreen.ForgotPasswordString')}
         </Typography>
@@ -98,7 +98,7 @@ export default function Login({ navigation }: Props) {
         <Typography size={13} font={fonts.REGULAR} color={lightColors.primary}>
           {`${t('LoginScreen.SignUpTextString')} `}
         </Typography>
-        <Press onPress={openSignUp} accessibilityRole="link">
+        <Press onPress={openSignUp} accessibilityRole="link" touchArea>
           <Typography size={13} font={fonts.MEDIUM} color={lightColors.MainC}>
             {t('LoginScreen.SignUpButtonString')}
           </Typography>

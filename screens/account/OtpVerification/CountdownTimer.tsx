@@ -74,7 +74,7 @@ export function CountdownTimer({ initialSeconds = 30, onTimerEnd, onResend }: Co
           {`${t('OTPVerificationScreen.DidnotGetCodeString')} `}
         </Typography>
         {ended ? (
-          <Press onPress={resend} accessibilityRole="link" testID="resend-code">
+          <Press onPress={resend} accessibilityRole="link" testID="resend-code" touchArea>
             <Typography size={16} font={fonts.REGULAR} color={lightColors.MainC} style={styles.link}>
               {t('OTPVerificationScreen.ResendButtonString')}
             </Typography>

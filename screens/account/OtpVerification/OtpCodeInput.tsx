@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CODE_LENGTH } from './verifyRequests';
+import { leftToRight } from '../../../platform/layoutDirectionLtr';
 import { darkColors, lightColors } from '../../../ui/colors';
 import { fonts } from '../../../ui/fonts';
 import { height, width } from '../../../ui/layout';
@@ -48,7 +49,8 @@ export function OtpCodeInput({
 
   return (
     <View>
-      <View style={[styles.row, mainStyle]}>
+      {/* Digits read left to right in Hebrew too: the first digit typed fills the leftmost cell. */}
+      <View {...leftToRight} style={[styles.row, leftToRight.style, mainStyle]} testID="otp-row">
         {CELLS.map((index) => {
           const char = value[index] ?? '';
           const isActive = index === active;
