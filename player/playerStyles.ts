@@ -117,12 +117,13 @@ export function createStyles(scale: number, isRTL: boolean) {
       top: 3,
       ...(isRTL ? { right: 5 } : { left: 5 }),
       zIndex: 999,
-      alignItems: isRTL ? 'flex-end' : 'flex-start',
+      // Outside the left-to-right controls layer, rows and alignment follow the app's direction by themselves.
+      alignItems: 'flex-start',
     },
     logo: { width: r(45), height: r(35), marginStart: 2 },
     LiveViewTop: {
       paddingHorizontal: r(10),
-      flexDirection: isRTL ? 'row-reverse' : 'row',
+      flexDirection: 'row',
       alignItems: 'center',
       zIndex: 999,
     },
