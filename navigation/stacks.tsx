@@ -2,14 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from './screenOptions';
-import type {
-  HomeStackParamList,
-  MyBookingStackParamList,
-  RootStackParamList,
-  ScanQRStackParamList,
-  ServicesStackParamList,
-  WalletStackParamList,
-} from './types';
+import type { RootStackParamList } from './types';
 
 // The sign-in stack draws the first screen, so it lives apart: on the web this module, with every signed-in screen,
 // is a lazy chunk (app/signedInParts.web.tsx). Importers of the names below keep importing them from here.
@@ -48,50 +41,5 @@ export function RootStack() {
       />
       <Root.Screen name="Radio" getComponent={() => require('../screens/browse/Radio').default} />
     </Root.Navigator>
-  );
-}
-
-const Home = createNativeStackNavigator<HomeStackParamList>();
-export function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={screenOptions}>
-      <Home.Screen name="HomeScreen" getComponent={() => require('../screens/browse/HomeScreen').default} />
-    </Home.Navigator>
-  );
-}
-
-const Services = createNativeStackNavigator<ServicesStackParamList>();
-export function ServicesStack() {
-  return (
-    <Services.Navigator screenOptions={screenOptions}>
-      <Services.Screen name="TV" getComponent={() => require('../screens/browse/TV').default} />
-    </Services.Navigator>
-  );
-}
-
-const ScanQR = createNativeStackNavigator<ScanQRStackParamList>();
-export function ScanQRStack() {
-  return (
-    <ScanQR.Navigator screenOptions={screenOptions}>
-      <ScanQR.Screen name="Records" getComponent={() => require('../screens/browse/Record').default} />
-    </ScanQR.Navigator>
-  );
-}
-
-const Wallet = createNativeStackNavigator<WalletStackParamList>();
-export function WalletStack() {
-  return (
-    <Wallet.Navigator screenOptions={screenOptions}>
-      <Wallet.Screen name="VOD" getComponent={() => require('../screens/browse/VOD').default} />
-    </Wallet.Navigator>
-  );
-}
-
-const MyBooking = createNativeStackNavigator<MyBookingStackParamList>();
-export function MyBookingStack() {
-  return (
-    <MyBooking.Navigator screenOptions={screenOptions}>
-      <MyBooking.Screen name="VOD" getComponent={() => require('./ComingSoon').default} />
-    </MyBooking.Navigator>
   );
 }
