@@ -47,9 +47,18 @@ function mockDrop(table: string) {
 }
 jest.mock('../localdb/watchHistoryTable', () => ({ deleteWatchHistoryTable: mockDrop('watch_histories') }));
 jest.mock('../localdb/favoriteTable', () => ({ deleteFavoriteTable: mockDrop('favorites') }));
-jest.mock('../localdb/tvTable', () => ({ deleteTvTable: mockDrop('tvs') }));
-jest.mock('../localdb/recordTable', () => ({ deleteRecordTable: mockDrop('records') }));
-jest.mock('../localdb/radioTable', () => ({ deleteRadioTable: mockDrop('radios') }));
+jest.mock('../localdb/tvTable', () => ({
+  ...jest.requireActual('../localdb/tvTable'),
+  deleteTvTable: mockDrop('tvs'),
+}));
+jest.mock('../localdb/recordTable', () => ({
+  ...jest.requireActual('../localdb/recordTable'),
+  deleteRecordTable: mockDrop('records'),
+}));
+jest.mock('../localdb/radioTable', () => ({
+  ...jest.requireActual('../localdb/radioTable'),
+  deleteRadioTable: mockDrop('radios'),
+}));
 // A tab screen whose header menu button opens the drawer the way the real screens do.
 jest.mock('../screens/browse/HomeScreen', () => {
   const { Pressable, Text } = jest.requireActual('react-native');

@@ -15,7 +15,7 @@ export function RootStack() {
   return (
     <Root.Navigator screenOptions={screenOptions} initialRouteName="DrawerNavigator">
       <Root.Screen name="DrawerNavigator" getComponent={() => require('./DrawerNavigator').default} />
-      <Root.Screen name="TV" getComponent={() => require('../screens/browse/TV').default} />
+      <Root.Screen name="TV" getComponent={() => require('../screens/browse/TV/index').default} />
       <Root.Screen name="Profile" getComponent={() => require('../screens/account/Profile').default} />
       <Root.Screen name="Faq" getComponent={() => require('../screens/account/help').Faq} />
       <Root.Screen name="DownloadItems" getComponent={() => require('../screens/account/DownloadItems').default} />
@@ -39,7 +39,7 @@ export function RootStack() {
         name="VODStreamSubCatSeriesmovie"
         getComponent={() => require('../screens/browse/VODStreamSubCatSeriesmovie').default}
       />
-      <Root.Screen name="Radio" getComponent={() => require('../screens/browse/Radio').default} />
+      <Root.Screen name="Radio" getComponent={() => require('../screens/browse/Radio/index').default} />
     </Root.Navigator>
   );
 }

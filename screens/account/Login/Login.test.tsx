@@ -208,6 +208,8 @@ describe('against a scripted server', () => {
     ['no connection', { isConnected: false, isInternetReachable: false }],
   ])('a sign-in with %s still swaps the stacks; the tables keep their rows', async (_case, network) => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValue(network as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    // An unknown reachability is asked once more; it stays unknown here.
+    jest.spyOn(NetInfo, 'refresh').mockResolvedValue(network as Awaited<ReturnType<typeof NetInfo.refresh>>);
     await createTvTable();
     await insertOrUpdateTvRecord('"earlier"');
     scripted.server.answer(() => ({ body: { status: true, message: 'Hi', data: { token: 'tok-3' } } }));
