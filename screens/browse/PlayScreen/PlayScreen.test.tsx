@@ -27,6 +27,7 @@ const sport = {
   id: 102,
   image_url: 'http://demo/i/102.svg',
   name: 'Sport',
+  descriptions: { name: 'Sport' },
   channel_stream_url: 'http://demo/live/102/master.m3u8',
 };
 const answerFor = (id: number, favourite: unknown) => ({

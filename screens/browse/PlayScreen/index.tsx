@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomAccordionFlatList } from './BroadcastSchedule';
-import { ChannelRow } from './ChannelRow';
 import {
   channelLogo,
   channelName,
@@ -33,6 +32,7 @@ import { Press } from '../../../ui/Press';
 import SvgIcon from '../../../ui/SvgIcon';
 import { Typography } from '../../../ui/Typography';
 import { useLanguage } from '../../../ui/useLanguage';
+import { AccordionFlatlist } from '../AccordionFlatlist';
 
 type Props = { route: RouteProp<RootStackParamList, 'PlayScreen'> };
 
@@ -227,7 +227,13 @@ export default function PlayScreen({ route }: Props) {
                 </View>
               )}
               <View style={styles.row}>
-                <ChannelRow data={categoryChannels} onPlayItemPress={switchChannel} />
+                <AccordionFlatlist
+                  data={categoryChannels}
+                  ScreenType="Live"
+                  DisplayCount={1}
+                  ShowBottomView="PlayScreen"
+                  onPlayItemPress={(next) => switchChannel(next as PageItem)}
+                />
               </View>
               <Typography font={fonts.SEMIBOLD} size={14} style={styles.scheduleTitle}>
                 {t('EmptyDataStrings.BroadcastSchedule')}
@@ -258,7 +264,8 @@ const styles = StyleSheet.create({
   heart: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
   descriptionBox: { marginTop: 12, gap: 4 },
-  row: { marginTop: 2 },
+  // Drawn 10 higher than its place.
+  row: { marginTop: -10 },
   scheduleTitle: { marginTop: 16 },
   strip: { height: 30, backgroundColor: 'white' },
 });
