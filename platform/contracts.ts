@@ -123,3 +123,8 @@ export interface OrientationApi {
   lockLandscape(): void;
   unlockAll(): void;
 }
+
+export interface HardwareBackApi {
+  /** Whether the platform has a back key the app hears; pages that rely on it draw their own way back otherwise. */
+  readonly hasHardwareBack: boolean;
+}

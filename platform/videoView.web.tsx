@@ -50,7 +50,14 @@ function VideoView(props: VideoViewProps) {
       return video.seekable.length > 0 ? video.seekable.end(video.seekable.length - 1) : 0;
     };
     const listeners: [string, () => void][] = [
-      ['loadedmetadata', () => on.current.onLoad?.({ duration: duration() })],
+      [
+        'loadedmetadata',
+        () => {
+          on.current.onLoad?.({ duration: duration() });
+          // A play asked for before the stream was attached was refused: ask again now that it can start.
+          if (!on.current.paused) video.play().catch(() => {});
+        },
+      ],
       ['timeupdate', () => on.current.onProgress?.({ currentTime: video.currentTime })],
       ['waiting', () => on.current.onBuffer?.({ isBuffering: true })],
       ['playing', () => on.current.onBuffer?.({ isBuffering: false })],
@@ -152,6 +159,7 @@ function VideoView(props: VideoViewProps) {
         ref={element}
         poster={poster || undefined}
         playsInline
+        autoPlay={!paused}
         preload="auto"
         controls={false}
         data-testid="player-video"

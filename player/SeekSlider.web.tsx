@@ -2,13 +2,13 @@ import Slider from '@react-native-community/slider';
 
 import type { SeekSliderProps } from './seekSliderTypes';
 
-// The web slider inverts only its values; reversing the row draws the filled part from the right as well.
+// The web slider inverts only its values: mirrored as well, it fills from the right and its knob stays under the finger.
 export function SeekSlider({ mirrored, color, style, ...rest }: SeekSliderProps) {
   return (
     <Slider
       {...rest}
       testID="player-slider"
-      style={[style, mirrored && { flexDirection: 'row-reverse' }]}
+      style={[style, mirrored && { transform: [{ scaleX: -1 }] }]}
       minimumValue={0}
       inverted={mirrored}
       minimumTrackTintColor={color}

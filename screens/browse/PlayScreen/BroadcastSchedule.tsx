@@ -50,16 +50,16 @@ export function CustomAccordionFlatList({ data, now = new Date() }: { data?: Sho
                 onPress={() => setOpen((current) => toggleOpen(current, id))}
                 style={styles.header}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: isOpen }}
+                aria-expanded={isOpen}
                 testID="schedule-card"
               >
                 <SvgIcon name="BlueBell" />
                 <View style={styles.texts}>
-                  <Typography font={fonts.SEMIBOLD} size={12} numberOfLines={1}>
+                  <Typography textAlign="auto" font={fonts.SEMIBOLD} size={12} numberOfLines={1}>
                     {entry.descriptions?.name}
                   </Typography>
                   {line !== undefined && (
-                    <Typography font={fonts.SEMIBOLD} size={10} color="#666">
+                    <Typography textAlign="auto" font={fonts.SEMIBOLD} size={10} color="#666">
                       {line}
                     </Typography>
                   )}
@@ -67,7 +67,7 @@ export function CustomAccordionFlatList({ data, now = new Date() }: { data?: Sho
                 <SvgIcon name={isOpen ? 'UpArrow' : 'DownArrow'} />
               </Press>
               {isOpen && (
-                <Typography font={fonts.MEDIUM} size={12} color="#333" style={styles.body}>
+                <Typography textAlign="auto" font={fonts.MEDIUM} size={12} color="#333" style={styles.body}>
                   {entry.descriptions?.description}
                 </Typography>
               )}

@@ -18,6 +18,7 @@ import { showDateLine, showTimeLine } from './scheduleRules';
 import type { AnswerRecord } from '../../../api/answerGuards';
 import { VIDEO_AUTH_TOKEN } from '../../../app/config';
 import type { RootStackParamList } from '../../../navigation/types';
+import { hardwareBack } from '../../../platform/hardwareBack';
 import { orientation } from '../../../platform/orientation';
 import { useBackPress } from '../../../platform/useBackPress';
 import { CustomVideoPlayer } from '../../../player/CustomVideoPlayer';
@@ -27,6 +28,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
 import { lightColors } from '../../../ui/colors';
 import { fonts } from '../../../ui/fonts';
+import { imageTable } from '../../../ui/imageTable';
 import { height } from '../../../ui/layout';
 import { Press } from '../../../ui/Press';
 import SvgIcon from '../../../ui/SvgIcon';
@@ -49,7 +51,7 @@ export default function PlayScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const focused = useIsFocused();
-  const { t, currentLang } = useLanguage();
+  const { t, currentLang, isRTL } = useLanguage();
   const stored = useAppSelector((s) => s.auth.ChannelDetailsData) as AnswerRecord | null;
   const busy = useAppSelector((s) => s.loader.auth);
 
@@ -179,18 +181,40 @@ export default function PlayScreen({ route }: Props) {
             <ActivityIndicator size="large" color={lightColors.MainC} style={styles.spinner} testID="play-spinner" />
           ) : (
             <View>
+              {!hardwareBack.hasHardwareBack && (
+                // Without a back key (the web) the page would be a dead end.
+                <Press
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Accessibility.Back')}
+                  onPress={leave}
+                  style={styles.back}
+                  testID="page-back"
+                >
+                  <CachedImage
+                    source={imageTable.backArrow}
+                    tintColor={lightColors.black}
+                    style={[styles.backArrow, isRTL && styles.mirrored]}
+                  />
+                </Press>
+              )}
               <View style={styles.headerRow} testID="channel-header">
                 <View style={styles.logo}>
                   <CachedImage source={logo ? { uri: logo } : undefined} contentFit="cover" style={styles.fill} />
                 </View>
                 <View style={styles.headerTexts}>
-                  <Typography font={fonts.SEMIBOLD} size={14} numberOfLines={1} testID="channel-name">
+                  <Typography textAlign="auto" font={fonts.SEMIBOLD} size={14} numberOfLines={1} testID="channel-name">
                     {channelName(stored ?? undefined)}
                   </Typography>
                   {timeLine !== undefined && (
                     <View style={styles.line}>
                       <SvgIcon name="BlueClock" />
-                      <Typography font={fonts.MEDIUM} size={12} style={styles.lineText} testID="show-time">
+                      <Typography
+                        textAlign="auto"
+                        font={fonts.MEDIUM}
+                        size={12}
+                        style={styles.lineText}
+                        testID="show-time"
+                      >
                         {timeLine}
                       </Typography>
                     </View>
@@ -198,7 +222,13 @@ export default function PlayScreen({ route }: Props) {
                   {dateLine !== undefined && (
                     <View style={styles.line}>
                       <SvgIcon name="BlueCalendar" />
-                      <Typography font={fonts.MEDIUM} size={12} style={styles.lineText} testID="show-date">
+                      <Typography
+                        textAlign="auto"
+                        font={fonts.MEDIUM}
+                        size={12}
+                        style={styles.lineText}
+                        testID="show-date"
+                      >
                         {dateLine}
                       </Typography>
                     </View>
@@ -218,10 +248,10 @@ export default function PlayScreen({ route }: Props) {
               </View>
               {typeof description === 'string' && description !== '' && (
                 <View style={styles.descriptionBox} testID="show-description">
-                  <Typography font={fonts.SEMIBOLD} size={11} color={lightColors.MainC}>
+                  <Typography textAlign="auto" font={fonts.SEMIBOLD} size={11} color={lightColors.MainC}>
                     {t('EmptyDataStrings.Desc')}
                   </Typography>
-                  <Typography font={fonts.MEDIUM} size={12} color={lightColors.black}>
+                  <Typography textAlign="auto" font={fonts.MEDIUM} size={12} color={lightColors.black}>
                     {description}
                   </Typography>
                 </View>
@@ -235,7 +265,7 @@ export default function PlayScreen({ route }: Props) {
                   onPlayItemPress={(next) => switchChannel(next as PageItem)}
                 />
               </View>
-              <Typography font={fonts.SEMIBOLD} size={14} style={styles.scheduleTitle}>
+              <Typography textAlign="auto" font={fonts.SEMIBOLD} size={14} style={styles.scheduleTitle}>
                 {t('EmptyDataStrings.BroadcastSchedule')}
               </Typography>
               <CustomAccordionFlatList data={schedule} />
@@ -264,8 +294,10 @@ const styles = StyleSheet.create({
   heart: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
   descriptionBox: { marginTop: 12, gap: 4 },
-  // Drawn 10 higher than its place.
-  row: { marginTop: -10 },
+  row: { marginTop: 6 },
   scheduleTitle: { marginTop: 16 },
   strip: { height: 30, backgroundColor: 'white' },
+  back: { minWidth: 44, minHeight: 44, alignSelf: 'flex-start', justifyContent: 'center', marginTop: -8 },
+  backArrow: { width: 20, height: 20 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
