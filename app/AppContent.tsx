@@ -7,6 +7,7 @@ import { deviceKeyFromUuid } from './deviceKey';
 import { initializeLanguage } from './languageDirection';
 import { MainNavigator } from './MainNavigator';
 import { NoInternetAlert } from './NoInternetAlert';
+import { RequestRunnerStart } from './RequestRunnerStart';
 import { restartMarker } from './restartMarker';
 import { toastConfig } from './toast';
 import { loadAppFonts } from '../platform/fonts';
@@ -109,6 +110,7 @@ export function AppContent() {
       <ModalManager />
       <AccessDeniedModal visible={accessDeniedModal.isVisible} message={accessDeniedModal.message} onClose={noop} />
       <Toast config={toastConfig} />
+      <RequestRunnerStart />
     </>
   );
 }
