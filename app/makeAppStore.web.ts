@@ -1,4 +1,4 @@
-import type * as RequestRunner from './requestRunner';
+import type * as LaterParts from './laterParts';
 import { logger } from '../platform/logger';
 import { createAppStore } from '../store/createAppStore';
 import { createHeldRunner } from '../store/heldRunner';
@@ -6,12 +6,12 @@ import type { PersistOptions } from '../store/rootReducer';
 
 /**
  * The store with the request runner wired to it. On the web the runner (the HTTP client, the request handlers,
- * redux-saga) is a chunk of its own that `startRequests` mounts once the first screen shows; every action
+ * redux-saga) is in a chunk of its own (`laterParts`) that `startRequests` mounts once the first screen shows; every action
  * dispatched before then is held and handed to it in order, so no request is lost.
  */
 export function makeAppStore(
   options: PersistOptions,
-  loadRunner: () => Promise<typeof RequestRunner> = () => import('./requestRunner'),
+  loadRunner: () => Promise<Pick<typeof LaterParts, 'startRequestRunner'>> = () => import('./laterParts'),
 ) {
   const held = createHeldRunner();
   const made = createAppStore({ ...options, runner: held.middleware });
