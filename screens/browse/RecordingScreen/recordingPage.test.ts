@@ -77,7 +77,7 @@ describe('the day list', () => {
 
 describe('a press', () => {
   it('placeholder, then the address with the channel record and the recording subtitles, then the player', () => {
-    const pressed = run([{ type: 'pressed' }]);
+    const pressed = run([{ type: 'pressed', play: 1 }]);
     expect(topArea(pressed)).toBe('loading');
     const answered = run([{ type: 'addressAnswered', play: 1, answer: signed, channel }], pressed);
     expect(topArea(answered)).toBe('loading');
@@ -90,22 +90,28 @@ describe('a press', () => {
     ['an empty playlist_url', { playlist_url: '' }],
     ['an answer that is no record', 'ok'],
   ])('%s shows the error poster', (_name, answer) => {
-    const state = run([{ type: 'pressed' }, { type: 'addressAnswered', play: 1, answer, channel }]);
+    const state = run([
+      { type: 'pressed', play: 1 },
+      { type: 'addressAnswered', play: 1, answer, channel },
+    ]);
     expect(topArea(state)).toBe('error');
   });
 
   it('a failed signing shows the error poster until the next press', () => {
-    const failed = run([{ type: 'pressed' }, { type: 'addressFailed', play: 1 }]);
+    const failed = run([
+      { type: 'pressed', play: 1 },
+      { type: 'addressFailed', play: 1 },
+    ]);
     expect(topArea(failed)).toBe('error');
-    expect(topArea(run([{ type: 'pressed' }], failed))).toBe('loading');
+    expect(topArea(run([{ type: 'pressed', play: 2 }], failed))).toBe('loading');
   });
 
   it('a second press removes the player at once; the first answer no longer counts', () => {
     const playing = run([
-      { type: 'pressed' },
+      { type: 'pressed', play: 1 },
       { type: 'addressAnswered', play: 1, answer: signed, channel },
       { type: 'startDelayEnded', play: 1 },
-      { type: 'pressed' },
+      { type: 'pressed', play: 2 },
     ]);
     expect(playing.allData).toBeUndefined();
     expect(topArea(playing)).toBe('loading');
@@ -121,7 +127,7 @@ describe('a press', () => {
 
   it('no subtitles in the answer give an empty text', () => {
     const state = run([
-      { type: 'pressed' },
+      { type: 'pressed', play: 1 },
       { type: 'addressAnswered', play: 1, answer: { playlist_url: 'u' }, channel },
     ]);
     expect(state.allData?.subtitle_url).toBe('');
@@ -129,7 +135,7 @@ describe('a press', () => {
 });
 
 describe('resume', () => {
-  const resumed = run([{ type: 'resumed', channel, videoSource: 'https://video/resumed.m3u8' }]);
+  const resumed = run([{ type: 'resumed', play: 1, channel, videoSource: 'https://video/resumed.m3u8' }]);
 
   it('plays at once, with the channel subtitles, at the resumed position', () => {
     expect(topArea(resumed)).toBe('player');
@@ -141,14 +147,20 @@ describe('resume', () => {
   });
 
   it('a later press starts at 0', () => {
-    const later = run([{ type: 'pressed' }, { type: 'addressAnswered', play: 2, answer: signed, channel }], resumed);
+    const later = run(
+      [
+        { type: 'pressed', play: 2 },
+        { type: 'addressAnswered', play: 2, answer: signed, channel },
+      ],
+      resumed,
+    );
     expect(seekTimeFor(later, 42)).toBe(0);
   });
 
   it('a press still in flight when the page is resumed does not replace the resumed video', () => {
     const state = run([
-      { type: 'pressed' },
-      { type: 'resumed', channel, videoSource: 'https://video/resumed.m3u8' },
+      { type: 'pressed', play: 1 },
+      { type: 'resumed', play: 2, channel, videoSource: 'https://video/resumed.m3u8' },
       { type: 'addressAnswered', play: 1, answer: signed, channel },
       { type: 'addressFailed', play: 1 },
     ]);

@@ -15,7 +15,7 @@ export interface RecordingPageState {
   error: boolean;
   full: boolean;
   allData?: PagePlayback;
-  /** Counts presses and resumes, so an answer for an older one is dropped. */
+  /** The number of the last press or resume (the host counts them), so an answer for an older one is dropped. */
   play: number;
   /** `allData` came from the mini player: only that one starts at the resumed position. */
   resumed: boolean;
@@ -35,11 +35,11 @@ export type RecordingPageEvent =
   | { type: 'daySelected'; day: string }
   | { type: 'dayAnswered'; day: string; answer: unknown }
   | { type: 'dayFailed'; day: string }
-  | { type: 'pressed' }
+  | { type: 'pressed'; play: number }
   | { type: 'addressAnswered'; play: number; answer: unknown; channel: AnswerRecord }
   | { type: 'addressFailed'; play: number }
   | { type: 'startDelayEnded'; play: number }
-  | { type: 'resumed'; channel: AnswerRecord; videoSource: string }
+  | { type: 'resumed'; play: number; channel: AnswerRecord; videoSource: string }
   | { type: 'fullScreen'; full: boolean };
 
 const subtitlesOf = (record: unknown): string => textOf(fieldOf(record, 'subtitle_url')) ?? '';
@@ -57,7 +57,7 @@ export function recordingPageStep(state: RecordingPageState, event: RecordingPag
       if (event.day !== state.day) return state;
       return { ...state, rows: [], rowsLoading: false };
     case 'pressed':
-      return { ...state, loading: true, error: false, allData: undefined, play: state.play + 1, resumed: false };
+      return { ...state, loading: true, error: false, allData: undefined, play: event.play, resumed: false };
     case 'addressAnswered': {
       if (event.play !== state.play) return state;
       const address = textOf(fieldOf(event.answer, 'playlist_url'));
@@ -80,7 +80,7 @@ export function recordingPageStep(state: RecordingPageState, event: RecordingPag
         allData: { ...event.channel, channel_stream_url: event.videoSource, subtitle_url: subtitlesOf(event.channel) },
         loading: false,
         error: false,
-        play: state.play + 1,
+        play: event.play,
         resumed: true,
       };
     case 'fullScreen':
