@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DATE_FORMAT, DAYS_TO_SHOW, pastDays, RTL_LANGUAGES, startingDay, type DayChip } from './pastDays';
 import { layoutDirection } from '../../../../platform/layoutDirection';
@@ -26,7 +26,7 @@ export interface PastDatesListProps {
 
 const noop = () => {};
 
-/** The strip of today and the days before it, today first; a press selects a day. */
+/** The strip of today and the days before it, today first; a press selects a day. Fifteen chips: drawn at once. */
 export function PastDatesList({
   daysToShow = DAYS_TO_SHOW,
   dateFormat = DATE_FORMAT,
@@ -68,19 +68,18 @@ export function PastDatesList({
   const inverted = rtlLanguage !== layoutDirection.isRTL();
 
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      inverted={inverted}
-      data={chips}
-      keyExtractor={(chip) => chip.id}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[styles.row, inverted && styles.inverted]}
       testID="past-dates"
-      renderItem={({ item }) => {
+    >
+      {chips.map((item) => {
         const isSelected = item.day === selected;
         const isToday = highlightToday && item.isToday;
         return (
           <Press
+            key={item.id}
             onPress={() => choose(item)}
             activeOpacity={0.7}
             scaleSize={1}
@@ -106,13 +105,15 @@ export function PastDatesList({
             </Typography>
           </Press>
         );
-      }}
-    />
+      })}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10 },
+  // Room for the chips' 44-high touch areas inside the scroll box, which clips.
+  row: { flexDirection: 'row', paddingVertical: 10 },
+  inverted: { flexDirection: 'row-reverse' },
   chip: {
     marginHorizontal: 3,
     paddingHorizontal: 13,
