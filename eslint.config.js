@@ -25,6 +25,7 @@ module.exports = defineConfig([
       'ios/*',
       'demo/media/*',
       '.tmp/*',
+      'test-results/*',
     ],
   },
   {

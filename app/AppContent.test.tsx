@@ -33,8 +33,10 @@ jest.mock('./restartMarker', () => {
 
 const flush = () => act(async () => {});
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  // Each test starts as a first start, without a restart behind it.
+  await jest.requireMock('./restartMarker').restartMarker.clear();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
@@ -142,12 +144,40 @@ describe('AppContent start-up', () => {
     }
   });
 
-  it('still opens when the restart marker cannot be read', async () => {
+  it('a Hebrew start under a left-to-right layout draws nothing, saves right to left and restarts after 1000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const storage = memoryStorage({ auth: JSON.stringify({ language: '"he"' }) });
+      const { toJSON } = await renderWithStore(<AppContent />, storage);
+      await flush();
+      expect(layoutDirection.save).toHaveBeenCalledWith(true);
+      // Fonts and store are ready, but the screens would be laid out in the wrong direction.
+      expect(toJSON()).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(layoutDirection.restart).toHaveBeenCalledTimes(1);
+      expect(toJSON()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a restart marker that cannot be read counts as none: that Hebrew start still switches and restarts', async () => {
+    jest.useFakeTimers();
     const { restartMarker } = jest.requireMock('./restartMarker');
     const get = jest.spyOn(restartMarker, 'get').mockRejectedValueOnce(new Error('storage blocked'));
-    await renderWithStore(<AppContent />);
-    expect(await screen.findByTestId('screen-ChooseLang')).toBeTruthy();
-    get.mockRestore();
+    try {
+      const storage = memoryStorage({ auth: JSON.stringify({ language: '"he"' }) });
+      const { toJSON } = await renderWithStore(<AppContent />, storage);
+      await flush();
+      expect(get).toHaveBeenCalled();
+      expect(layoutDirection.save).toHaveBeenCalledWith(true);
+      expect(toJSON()).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(layoutDirection.restart).toHaveBeenCalledTimes(1);
+    } finally {
+      get.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('an unmount while the language is still switching starts no restart later', async () => {

@@ -90,19 +90,22 @@ export function registerPages(app: FastifyInstance, options: PageOptions): void 
 
   app.get('/sample-data', () => fixtures.pages.sampleData);
 
-  const page = (key: string) => (request: FastifyRequest, reply: FastifyReply) => {
+  /** A page of the operator's; `linksKey` names a fixture of trusted link HTML (the chat's own and another site). */
+  const page = (key: string, linksKey?: string) => (request: FastifyRequest, reply: FastifyReply) => {
     const lang = answerLanguage(null, request.headers['accept-language']);
-    const text = render<string>(fixtures.pages.external[key], { lang, origin: options.origin, sign: () => '' });
+    const fill = { lang, origin: options.origin, sign: () => '' };
+    const text = render<string>(fixtures.pages.external[key], fill);
+    const links = linksKey ? `<p>${render<string>(fixtures.pages.external[linksKey], fill)}</p>` : '';
     return reply
       .header('Content-Security-Policy', PAGE_POLICY)
       .type('text/html; charset=utf-8')
       .send(
         `<!doctype html><html lang="${lang}" dir="${lang === 'he' ? 'rtl' : 'ltr'}"><meta charset="utf-8">` +
           `<meta name="viewport" content="width=device-width"><title>Zavrilo</title>` +
-          `<body style="font-family:sans-serif;padding:24px"><h1>Zavrilo</h1><p>${escapeHtml(text)}</p></body></html>`,
+          `<body style="font-family:sans-serif;padding:24px"><h1>Zavrilo</h1><p>${escapeHtml(text)}</p>${links}</body></html>`,
       );
   };
   app.get('/social', page('social'));
-  app.get('/support-chat', page('support-chat'));
+  app.get('/support-chat', page('support-chat', 'support-chat-links'));
   app.get('/en/sign-up', page('sign-up'));
 }

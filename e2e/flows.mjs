@@ -7,6 +7,8 @@ import './platform.flows.mjs';
 import './demo.flows.mjs';
 import './look.flows.mjs';
 import './first.flows.mjs';
+import './help.flows.mjs';
+import './browse.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 

@@ -15,8 +15,9 @@ describe('text catalogue tables', () => {
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
     expect(Object.keys(en)).toHaveLength(24);
     expect(fullKeys(he)).toEqual(fullKeys(en));
-    // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names.
-    expect(fullKeys(en)).toHaveLength(191);
+    // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names, plus the help
+    // screens' names of their icon buttons (info, copy, share, close the chat) and the chat's failure text.
+    expect(fullKeys(en)).toHaveLength(196);
   });
 
   it.each([

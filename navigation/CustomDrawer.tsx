@@ -1,3 +1,4 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions, useFocusEffect, type NavigationHelpers } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -15,7 +16,6 @@ import {
   type HelpEntry,
   type MenuEntry,
 } from './drawerMenu';
-import type { SideDrawerContentProps } from './drawerNavigator/createSideDrawerNavigator';
 import type { RootStackParamList } from './types';
 import { SOCIAL_PAGE_URL } from '../app/config';
 import { dropCacheTables } from '../localdb/dropCacheTables';
@@ -36,7 +36,7 @@ function text(value: unknown): string {
 }
 
 /** The app menu in the side drawer's panel. */
-export default function CustomDrawer({ navigation }: SideDrawerContentProps) {
+export default function CustomDrawer({ navigation }: DrawerContentComponentProps) {
   const { t } = useLanguage();
   const dispatch = useAppDispatch();
   const profile = useAppSelector((s) => s.auth.user?.user?.data);

@@ -1,15 +1,16 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import CustomDrawer from './CustomDrawer';
-import { drawerLanguage, drawerSide } from './drawerMenu';
-import { createSideDrawerNavigator } from './drawerNavigator/createSideDrawerNavigator';
+import { drawerLanguage, drawerSide, PANEL_BACKGROUND } from './drawerMenu';
+import { drawerOptions } from './drawerNavigator/drawerOptions';
 import DrawerStack from './DrawerStack';
 import type { DrawerParamList, RootStackParamList } from './types';
 import { useAppSelector } from '../store/hooks';
 
-const Drawer = createSideDrawerNavigator<DrawerParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 type DrawerNavigatorProps = NativeStackScreenProps<RootStackParamList, 'DrawerNavigator'>;
 
@@ -17,6 +18,7 @@ type DrawerNavigatorProps = NativeStackScreenProps<RootStackParamList, 'DrawerNa
 export default function DrawerNavigator({ navigation, route }: DrawerNavigatorProps) {
   const language = drawerLanguage(useAppSelector((s) => s.auth.language));
   const builtFor = useRef(language);
+  const options = useMemo(() => drawerOptions(drawerSide(language), PANEL_BACKGROUND), [language]);
 
   useEffect(() => {
     if (builtFor.current === language) return;
@@ -36,9 +38,7 @@ export default function DrawerNavigator({ navigation, route }: DrawerNavigatorPr
       key={language}
       initialRouteName="DrawerStack"
       backBehavior="none"
-      drawerPosition={drawerSide(language)}
-      drawerWidthRatio={0.8}
-      overlayColor="transparent"
+      screenOptions={options}
       drawerContent={(props) => <CustomDrawer {...props} />}
     >
       <Drawer.Screen name="DrawerStack" component={DrawerStack} />

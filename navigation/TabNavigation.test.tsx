@@ -4,11 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from './navigationService';
-import { MainNavigator } from '../app/MainNavigator';
 import i18n from '../i18n';
 import { exitApp } from '../platform/exitApp';
-import { login, logout, setLanguage } from '../store/authSlice';
-import { renderWithStore } from '../test/renderWithStore';
+import { logout, setLanguage } from '../store/authSlice';
+import { advance, tap } from '../test/interactions';
+import { renderSignedIn } from '../test/renderSignedIn';
 
 // Requests are only recorded: each test answers them itself through the payload's callbacks.
 const mockDispatched: UnknownAction[] = [];
@@ -38,12 +38,6 @@ const categoryRequests = () => mockDispatched.filter((a) => a.type === 'auth/get
 const answerCategories = (body: unknown, request = categoryRequests().at(-1)) =>
   act(async () => (request as any).payload.onSuccess(body));
 
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-/** A touchable of the app reports its tap once its 80 ms release animation is over. */
-const tap = async (target: Parameters<typeof fireEvent.press>[0]) => {
-  await fireEvent.press(target);
-  await advance(100);
-};
 
 const tabState = () => {
   const drawer = navigationRef.getRootState()!.routes[0].state!;
@@ -65,17 +59,6 @@ const category = (id: number, name?: string) => ({
   image_url: `https://img.example/${id}.png`,
   descriptions: name === undefined ? {} : { name },
 });
-
-async function renderSignedIn(language = 'en') {
-  const made = await renderWithStore(<MainNavigator />);
-  await act(async () => {
-    made.store.dispatch(setLanguage(language));
-    made.store.dispatch(login({ token: 't' }));
-  });
-  await advance(0);
-  expect(await screen.findByText('HomeScreen')).toBeTruthy();
-  return made;
-}
 
 beforeAll(async () => {
   await i18n.changeLanguage('en');

@@ -12,7 +12,6 @@ import { Alert, LayoutAnimation, Platform, Pressable, ScrollView, StyleSheet, Vi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomTabBar from './CustomTabBar';
-import { HomeStack, MyBookingStack, ScanQRStack, ServicesStack, WalletStack } from './stacks';
 import {
   createPressGuard,
   entryLabel,
@@ -30,6 +29,7 @@ import {
   type RadioEntry,
   type TabSpec,
 } from './tabBar';
+import { HomeStack, MyBookingStack, ScanQRStack, ServicesStack, WalletStack } from './tabStacks';
 import type { DrawerStackParamList, RootStackParamList, TabParamList } from './types';
 import { exitApp, subscribeBackPress } from '../platform/exitApp';
 import { authActions } from '../store/authSlice';

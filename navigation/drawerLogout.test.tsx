@@ -1,11 +1,10 @@
 import { DrawerActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 
 import { navigationRef } from './navigationService';
-import { MainNavigator } from '../app/MainNavigator';
 import i18n from '../i18n';
-import { login } from '../store/authSlice';
-import { renderWithStore } from '../test/renderWithStore';
+import { tap, wait } from '../test/interactions';
+import { renderSignedIn } from '../test/renderSignedIn';
 import { closedAddress, pointApiClientAt } from '../test/requestHarness';
 import { events, resetRecorder } from '../test/requestRecorder';
 import { ModalManager } from '../ui/ModalManager';
@@ -27,11 +26,9 @@ jest.mock('../localdb/recordTable', () => ({ deleteRecordTable: mockDrop('record
 jest.mock('../localdb/radioTable', () => ({ deleteRadioTable: mockDrop('radios') }));
 jest.mock('../ui/animationDriver', () => ({ nativeDriver: false }));
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-const tap = async (target: Parameters<typeof fireEvent.press>[0]) => {
-  await fireEvent.press(target);
-  await wait(150);
-};
+// The drawer kit flips its panel's accessibility through animated props, which the test renderer never sees.
+configure({ defaultIncludeHiddenElements: true });
+
 async function until(done: () => boolean, ms = 5000) {
   for (const end = Date.now() + ms; !done() && Date.now() < end;) await wait(10);
   expect(done()).toBe(true);
@@ -39,14 +36,7 @@ async function until(done: () => boolean, ms = 5000) {
 const errorToasts = () => events.filter((event) => event.startsWith('toast:error:')).length;
 
 async function renderWithLogoutAsked() {
-  const made = await renderWithStore(
-    <>
-      <MainNavigator />
-      <ModalManager />
-    </>,
-  );
-  await act(async () => void made.store.dispatch(login({ token: 't' })));
-  expect(await screen.findByTestId('drawer-logo', { includeHiddenElements: true })).toBeTruthy();
+  const made = await renderSignedIn({ alongside: <ModalManager /> });
   // The profile and category requests of the first showing fail first, each with its own toast.
   await until(() => errorToasts() >= 2);
   await wait(50);
@@ -54,7 +44,7 @@ async function renderWithLogoutAsked() {
   await wait(300);
   resetRecorder();
   mockDrops.length = 0;
-  await tap(screen.getByText('Log Out'));
+  await tap('Log Out');
   expect(made.store.getState().modal.isVisible).toBe(true);
   return made;
 }
@@ -71,7 +61,7 @@ beforeAll(async () => {
 describe('log out from the drawer', () => {
   it('"Cancel" closes the dialog and changes nothing', async () => {
     const { store } = await renderWithLogoutAsked();
-    await tap(screen.getByText('Cancel'));
+    await tap('Cancel');
     await wait(100);
     expect(store.getState().modal.isVisible).toBe(false);
     expect(mockDrops).toEqual([]);

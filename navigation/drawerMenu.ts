@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { DrawerSide } from './drawerNavigator/slide';
+import type { DrawerSide } from './drawerNavigator/drawerOptions';
 import type { RootStackParamList } from './types';
 import type { ModalRequest } from '../store/modalSlice';
 import type { imageTable } from '../ui/imageTable';
@@ -25,8 +25,9 @@ export interface CardShape {
   borderRadius: number;
 }
 
-/** The content card shrinks by a tenth and rounds its corners to 25 as the drawer opens. */
+/** The content card shrinks by a tenth and rounds its corners to 25 as the drawer opens (on the UI thread too). */
 export function contentCardShape(progress: number | null | undefined): CardShape {
+  'worklet';
   if (typeof progress !== 'number' || !Number.isFinite(progress)) return { scale: 1, borderRadius: 0 };
   const p = Math.min(1, Math.max(0, progress));
   return { scale: 1 - 0.1 * p, borderRadius: 25 * p };

@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { goBack, navigate, navigationRef } from './navigationService';
-import { authInitialRoute, HomeStack, MyBookingStack, ScanQRStack, ServicesStack, WalletStack } from './stacks';
+import { authInitialRoute } from './stacks';
+import { HomeStack, MyBookingStack, ScanQRStack, ServicesStack, WalletStack } from './tabStacks';
 import { MainNavigator } from '../app/MainNavigator';
 import { login, logout, setLanguage } from '../store/authSlice';
 import { setSkipIntro } from '../store/introSlice';
 import { memoryStorage } from '../test/memoryStorage';
+import { renderSignedIn } from '../test/renderSignedIn';
 import { renderWithStore } from '../test/renderWithStore';
 
 describe('sign-in stack first route', () => {
@@ -40,13 +42,13 @@ describe('MainNavigator', () => {
       store.dispatch(setSkipIntro(true));
       store.dispatch(login({ token: 't' }));
     });
-    expect(await screen.findByText('HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('screen-ChooseLang')).toBeNull();
 
     await act(async () => {
       navigate('Settings');
     });
-    expect(await screen.findByText('Settings')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Settings')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(logout());
@@ -56,33 +58,30 @@ describe('MainNavigator', () => {
   });
 
   it('routes Cms to the policy page with its slug', async () => {
-    const { store } = await renderWithStore(<MainNavigator />);
-    await act(async () => {
-      store.dispatch(login({ token: 't' }));
-    });
-    await screen.findByText('HomeScreen');
+    await renderSignedIn();
     await act(async () => {
       navigate('Cms', { slug: 'terms_of_service' });
     });
-    expect(await screen.findByText('Cms')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Cms')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Cms', params: { slug: 'terms_of_service' } });
   });
 });
 
 describe('tab stacks', () => {
+  const placeholder = (route: string) => () => screen.findByTestId(`screen-${route}`);
   it.each([
-    [HomeStack, 'HomeScreen', 'HomeScreen'],
-    [ServicesStack, 'TV', 'TV'],
-    [ScanQRStack, 'Records', 'Records'],
-    [WalletStack, 'VOD', 'VOD'],
-    [MyBookingStack, 'VOD', 'Coming Soon'],
-  ])('%p opens its one route %s', async (Stack, route, text) => {
+    [HomeStack, 'HomeScreen', placeholder('HomeScreen')],
+    [ServicesStack, 'TV', placeholder('TV')],
+    [ScanQRStack, 'Records', placeholder('Records')],
+    [WalletStack, 'VOD', placeholder('VOD')],
+    [MyBookingStack, 'VOD', () => screen.findByText('Coming Soon')],
+  ])('%p opens its one route %s', async (Stack, route, find) => {
     await renderWithStore(
       <NavigationContainer ref={navigationRef}>
         <Stack />
       </NavigationContainer>,
     );
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await find()).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
   });
 });
@@ -103,22 +102,24 @@ describe('date locale', () => {
 });
 
 describe('navigation service', () => {
-  it('drops navigate and goBack while the container is not ready', async () => {
+  it('drops navigate and goBack while the container is not ready, without a complaint, and keeps none', async () => {
+    // The navigation library reports every call on a container that is not ready as an error.
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => {});
     navigate('Login');
     goBack();
+    expect(complaints).not.toHaveBeenCalled();
+    complaints.mockRestore();
     await renderWithStore(<MainNavigator />);
     expect(await screen.findByTestId('screen-ChooseLang')).toBeTruthy();
     // goBack on the first screen of a stack does nothing either.
     await act(async () => goBack());
     expect(screen.getByTestId('screen-ChooseLang')).toBeTruthy();
+    await act(async () => navigate('IntroScreen'));
+    expect(await screen.findByTestId('screen-IntroScreen')).toBeTruthy();
   });
 
   it('ComingSoon goes back with both the arrow and the button', async () => {
-    const { store } = await renderWithStore(<MainNavigator />);
-    await act(async () => {
-      store.dispatch(login({ token: 't' }));
-    });
-    await screen.findByText('HomeScreen');
+    await renderSignedIn();
     for (const control of ['back-arrow', 'Go Back']) {
       await act(async () => navigate('ComingSoon'));
       expect(await screen.findByText('Coming Soon')).toBeTruthy();

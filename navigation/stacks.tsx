@@ -2,14 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from './screenOptions';
-import type {
-  HomeStackParamList,
-  MyBookingStackParamList,
-  RootStackParamList,
-  ScanQRStackParamList,
-  ServicesStackParamList,
-  WalletStackParamList,
-} from './types';
+import type { RootStackParamList } from './types';
 
 // The sign-in stack draws the first screen, so it lives apart: on the web this module, with every signed-in screen,
 // is a lazy chunk (app/signedInParts.web.tsx). Importers of the names below keep importing them from here.
@@ -22,18 +15,18 @@ export function RootStack() {
   return (
     <Root.Navigator screenOptions={screenOptions} initialRouteName="DrawerNavigator">
       <Root.Screen name="DrawerNavigator" getComponent={() => require('./DrawerNavigator').default} />
-      <Root.Screen name="TV" getComponent={() => require('../screens/browse/TV').default} />
+      <Root.Screen name="TV" getComponent={() => require('../screens/browse/TV/index').default} />
       <Root.Screen name="Profile" getComponent={() => require('../screens/account/Profile').default} />
-      <Root.Screen name="Faq" getComponent={() => require('../screens/account/Faq').default} />
+      <Root.Screen name="Faq" getComponent={() => require('../screens/account/help').Faq} />
       <Root.Screen name="DownloadItems" getComponent={() => require('../screens/account/DownloadItems').default} />
       <Root.Screen name="Invoice" getComponent={() => require('../screens/account/Invoice').default} />
       <Root.Screen name="SpeedTest" getComponent={() => require('../screens/account/SpeedTest').default} />
       <Root.Screen name="Settings" getComponent={() => require('../screens/account/Settings').default} />
-      <Root.Screen name="InviteFriends" getComponent={() => require('../screens/account/InviteFriends').default} />
+      <Root.Screen name="InviteFriends" getComponent={() => require('../screens/account/help').InviteFriends} />
       <Root.Screen name="ManageDevice" getComponent={() => require('../screens/account/ManageDevice').default} />
-      <Root.Screen name="Cms" getComponent={() => require('../screens/account/BankDetails').default} />
+      <Root.Screen name="Cms" getComponent={() => require('../screens/account/help').BankDetails} />
       <Root.Screen name="ComingSoon" getComponent={() => require('./ComingSoon').default} />
-      <Root.Screen name="ContactUs" getComponent={() => require('../screens/account/ContactUs').default} />
+      <Root.Screen name="ContactUs" getComponent={() => require('../screens/account/help').ContactUs} />
       <Root.Screen name="PlayScreen" getComponent={() => require('../screens/browse/PlayScreen').default} />
       <Root.Screen
         name="RecordingScreen"
@@ -49,52 +42,7 @@ export function RootStack() {
         name="VODStreamSubCatSeriesmovie"
         getComponent={() => require('../screens/browse/VODStreamSubCatSeriesmovie').default}
       />
-      <Root.Screen name="Radio" getComponent={() => require('../screens/browse/Radio').default} />
+      <Root.Screen name="Radio" getComponent={() => require('../screens/browse/Radio/index').default} />
     </Root.Navigator>
-  );
-}
-
-const Home = createNativeStackNavigator<HomeStackParamList>();
-export function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={screenOptions}>
-      <Home.Screen name="HomeScreen" getComponent={() => require('../screens/browse/HomeScreen').default} />
-    </Home.Navigator>
-  );
-}
-
-const Services = createNativeStackNavigator<ServicesStackParamList>();
-export function ServicesStack() {
-  return (
-    <Services.Navigator screenOptions={screenOptions}>
-      <Services.Screen name="TV" getComponent={() => require('../screens/browse/TV').default} />
-    </Services.Navigator>
-  );
-}
-
-const ScanQR = createNativeStackNavigator<ScanQRStackParamList>();
-export function ScanQRStack() {
-  return (
-    <ScanQR.Navigator screenOptions={screenOptions}>
-      <ScanQR.Screen name="Records" getComponent={() => require('../screens/browse/Record').default} />
-    </ScanQR.Navigator>
-  );
-}
-
-const Wallet = createNativeStackNavigator<WalletStackParamList>();
-export function WalletStack() {
-  return (
-    <Wallet.Navigator screenOptions={screenOptions}>
-      <Wallet.Screen name="VOD" getComponent={() => require('../screens/browse/VOD').default} />
-    </Wallet.Navigator>
-  );
-}
-
-const MyBooking = createNativeStackNavigator<MyBookingStackParamList>();
-export function MyBookingStack() {
-  return (
-    <MyBooking.Navigator screenOptions={screenOptions}>
-      <MyBooking.Screen name="VOD" getComponent={() => require('./ComingSoon').default} />
-    </MyBooking.Navigator>
   );
 }

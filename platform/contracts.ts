@@ -48,6 +48,8 @@ export interface GestureRootApi {
 export interface NetworkApi {
   /** Calls `listener` with the connected flag at every change of the network state. Returns the unsubscribe. */
   watchConnection(listener: (connected: boolean) => void): () => void;
+  /** Connected and able to reach the internet; an unknown reachability is asked once more first. */
+  isOnline(): Promise<boolean>;
 }
 
 export interface OpenExternalApi {

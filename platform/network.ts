@@ -11,4 +11,19 @@ export function watchConnection(listener: (connected: boolean) => void): () => v
   return NetInfo.addEventListener((state) => listener(state?.isConnected ?? false));
 }
 
+/**
+ * Connected and able to reach the internet. Reachability is unknown for a moment after start (on the web until the
+ * first probe ends): then the state is asked once more before counting the device as offline.
+ */
+export async function isOnline(): Promise<boolean> {
+  try {
+    let state = await NetInfo.fetch();
+    if (state.isConnected === true && state.isInternetReachable == null) state = await NetInfo.refresh();
+    return state.isConnected === true && state.isInternetReachable === true;
+  } catch {
+    return false;
+  }
+}
+
 watchConnection satisfies NetworkApi['watchConnection'];
+isOnline satisfies NetworkApi['isOnline'];

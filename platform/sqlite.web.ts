@@ -24,15 +24,29 @@ function statementsOf(db: SQLiteDatabase): SqlStatements {
   };
 }
 
+const opened = new Map<string, Promise<SQLiteDatabase>>();
+
+/** One handle per file for the page's life: the worker gives every opening a database of its own. */
+function handleOf(name: string): Promise<SQLiteDatabase> {
+  let handle = opened.get(name);
+  if (!handle) {
+    handle = loadSqlite()
+      .then(({ openDatabaseAsync }) => openDatabaseAsync(name))
+      .catch((error: unknown) => {
+        opened.delete(name);
+        throw error;
+      });
+    opened.set(name, handle);
+  }
+  return handle;
+}
+
 /** Opens a database file in the browser's origin-private storage; fails with the opening error. */
 export async function openDatabase(name: string): Promise<SqlDatabase> {
-  const { openDatabaseAsync } = await loadSqlite();
-  const db = await openDatabaseAsync(name);
-  const statements = statementsOf(db);
+  const statements = statementsOf(await handleOf(name));
   return {
     transaction: (work) => runTransaction(name, statements, work),
-    // The SQLite worker shares one connection among all handles to a file and closing any handle closes
-    // it for all: handles are left open.
+    // Closing the shared handle would close it for every other user: it stays open.
     release: () => {},
   };
 }

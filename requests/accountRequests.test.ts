@@ -340,16 +340,21 @@ describe('sent forms', () => {
 describe('profile family', () => {
   test('a picture upload refreshes the profile first; a 401 signs out with its own text', async () => {
     h.signIn();
-    h.server.answer((req) => (req.path === '/api/profile' ? { body: { status: true, data: {} } } : undefined));
+    h.server.answer((req) =>
+      req.path === '/api/profile' ? { body: { status: true, data: {} }, delayMs: 20 } : undefined,
+    );
     const ok = callbacks();
     h.dispatch('updateProfileRequest', { formdata: { image: 'x' }, ...ok });
     await ok.settled;
     await eventually(() => h.server.requests.length === 2);
     expect(h.server.requests.map((r) => r.path)).toEqual(['/api/v1/update-user-image', '/api/profile']);
-
-    await untilIdle();
+    // The upload clears the shared busy flag while the refresh it started is still out, so the flag cannot tell
+    // when the refresh is over: wait for its answer to be stored, or it lands among the next upload's events.
+    await eventually(() => events.includes('signedIn'));
+    await h.idle();
     events.length = 0;
-    h.server.answer(() => ({ status: 401, body: {} }));
+    // Answered after the refresh would land, as on a busy machine: an unfinished refresh shows up in this log.
+    h.server.answer(() => ({ status: 401, body: {}, delayMs: 60 }));
     const refused = callbacks();
     h.dispatch('updateProfileRequest', { formdata: { image: 'x' }, ...refused });
     await refused.settled;

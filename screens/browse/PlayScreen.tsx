@@ -1,3 +1,3 @@
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { makePlayerPlaceholder } from './placeholderParams';
 
-export default makePlaceholderScreen('PlayScreen');
+export default makePlayerPlaceholder('PlayScreen', 'PlayItem');

@@ -12,16 +12,28 @@ const LIST_INDENT = 12;
 // Browser proportions for headings, so a server heading still stands out from its paragraph.
 const headingScale: Partial<Record<BlockTag, number>> = { h1: 2, h2: 1.5, h3: 1.17, h5: 0.83, h6: 0.67 };
 
-/** One row text of the server's invite message, drawn from its HTML as native text; no script runs. */
-export default function HtmlDescription({ html }: { html: string }) {
+export interface HtmlDescriptionProps {
+  html: string;
+  /** "regular" for page text (the policy pages); the invite message's rows are bold. */
+  weight?: 'bold' | 'regular';
+  /** Hebrew text reads from the right. */
+  rtl?: boolean;
+}
+
+/** Server HTML drawn as native text (the invite message's rows, the policy pages); no script runs. */
+export default function HtmlDescription({ html, weight = 'bold', rtl = false }: HtmlDescriptionProps) {
   const { width } = useWindowDimensions();
   const blocks = useMemo(() => htmlToBlocks(html), [html]);
+  const text = [styles.text, weight === 'regular' && styles.regular, rtl && styles.rtl];
+  const marks = weight === 'regular' ? regularMarkStyles : markStyles;
   return (
     <View style={[styles.box, { maxWidth: width }]}>
       {blocks.map((block, index) => (
         <View key={index} style={[styles.block, indent(block)]}>
-          {block.marker !== undefined && <Text style={[styles.text, styles.marker]}>{block.marker}</Text>}
-          <Text style={[styles.text, styles.blockText, headingSize(block)]}>{block.children.map(drawInline)}</Text>
+          {block.marker !== undefined && <Text style={[text, styles.marker]}>{block.marker}</Text>}
+          <Text style={[text, styles.blockText, headingSize(block), weight === 'regular' && heading(block)]}>
+            {block.children.map((node, at) => drawInline(node, at, marks))}
+          </Text>
         </View>
       ))}
     </View>
@@ -37,9 +49,14 @@ function indent(block: Block): ViewStyle | undefined {
   return block.depth === undefined ? undefined : { paddingStart: LIST_INDENT * block.depth };
 }
 
-function drawInline(node: Inline, index: number): ReactNode {
+// Page text is regular, so its headings carry the weight.
+function heading(block: Block): TextStyle | undefined {
+  return block.tag.startsWith('h') ? styles.heading : undefined;
+}
+
+function drawInline(node: Inline, index: number, marks: Record<Mark, TextStyle>): ReactNode {
   if (typeof node === 'string') return node;
-  const children = node.children.map(drawInline);
+  const children = node.children.map((child, at) => drawInline(child, at, marks));
   if (node.kind === 'link') {
     // Only http(s) addresses leave the app, and only for the system browser.
     return (
@@ -49,7 +66,7 @@ function drawInline(node: Inline, index: number): ReactNode {
     );
   }
   return (
-    <Text key={index} style={markStyles[node.mark]}>
+    <Text key={index} style={marks[node.mark]}>
       {children}
     </Text>
   );
@@ -68,12 +85,21 @@ const styles = StyleSheet.create({
     lineHeight: BASE_LINE,
     textAlign: 'left',
   },
+  regular: { fontFamily: fonts.REGULAR },
+  heading: { fontFamily: fonts.BOLD },
+  rtl: { textAlign: 'right', writingDirection: 'rtl' },
   link: { color: lightColors.MainC, textDecorationLine: 'underline' },
 });
 
 const markStyles: Record<Mark, TextStyle> = StyleSheet.create({
   // The base text is already bold, so bold steps up one family.
   bold: { fontFamily: fonts.EXTRABOLD },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+});
+
+const regularMarkStyles: Record<Mark, TextStyle> = StyleSheet.create({
+  bold: { fontFamily: fonts.BOLD },
   italic: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
-type HtmlDescriptionModule = { default: ComponentType<{ html: string }> };
+import type { HtmlDescriptionProps } from './HtmlDescription';
 
-const NoHtml: ComponentType<{ html: string }> = () => null;
+type HtmlDescriptionModule = { default: ComponentType<HtmlDescriptionProps> };
+
+const NoHtml: ComponentType<HtmlDescriptionProps> = () => null;
 
 /**
  * Fetches the HTML renderer apart from the main bundle. A renderer that cannot be had (the web chunk

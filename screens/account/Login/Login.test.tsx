@@ -2,7 +2,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { MainNavigator } from '../../../app/MainNavigator';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from '../../../demo/testing';
 import {
   createFavoriteTable,
@@ -17,9 +16,9 @@ import {
 } from '../../../localdb';
 import { navigationRef } from '../../../navigation/navigationService';
 import {} from '../../../test/fakeServer';
-import { memoryStorage } from '../../../test/memoryStorage';
+import { tap } from '../../../test/interactions';
 import { connectionOf, resetDatabases } from '../../../test/nodeSqlite';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { renderSignedOutApp } from '../../../test/renderSignedOutApp';
 import { pointApiClientAt, useScriptedServer } from '../../../test/requestHarness';
 import { eventually, events, resetRecorder, settle } from '../../../test/requestRecorder';
 
@@ -35,23 +34,8 @@ jest.mock('../../../navigation/DrawerNavigator', () => ({
 const REQUIRED = 'This field is required.';
 
 /** The app signed out, past the language and intro screens, on a device with its key. */
-function renderSignedOutApp() {
-  const storage = memoryStorage({
-    auth: JSON.stringify({ language: '"en"', UniqueKey: JSON.stringify(DEVICE_KEY) }),
-    intro: JSON.stringify({ hasSkippedIntro: 'true' }),
-  });
-  return renderWithStore(<MainNavigator />, storage);
-}
-
 const emailField = () => screen.getByPlaceholderText('Email');
 const passwordField = () => screen.getByPlaceholderText('Password');
-/** Press reports a tap once its release animation has run. */
-async function tap(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await settle(120);
-  });
-}
 const tablesLeft = () =>
   connectionOf('zavrilo.db')
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name != 'sqlite_sequence' ORDER BY name")
@@ -85,7 +69,7 @@ describe('against the demo service', () => {
   });
 
   test('a sign-in that needs a code opens the code screen, and the mailed code signs in', async () => {
-    const { store } = await renderSignedOutApp();
+    const { store } = await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await logIn(DEMO_EMAIL, DEMO_PASSWORD);
     expect(
       await screen.findByText(`Enter the verification code we just sent you on your Email: ${DEMO_EMAIL}.`),
@@ -105,7 +89,7 @@ describe('against the demo service', () => {
   });
 
   test('a refused sign-in warns, empties both fields and sends nothing more', async () => {
-    const { store } = await renderSignedOutApp();
+    const { store } = await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await logIn(DEMO_EMAIL, 'wrong password');
     await eventually(() => events.length > 0);
     expect(events).toEqual(['toast:warning:These credentials do not match our records.']);
@@ -125,7 +109,7 @@ describe('against a scripted server', () => {
   afterEach(() => settle(50));
 
   test('invalid input sends nothing and shows the messages under the fields', async () => {
-    await renderSignedOutApp();
+    await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await logIn('ana@example', '   ');
     expect(messages()).toEqual(['Invalid email address.', REQUIRED]);
     await act(async () => fireEvent.changeText(passwordField(), 'p'));
@@ -136,7 +120,7 @@ describe('against a scripted server', () => {
 
   test('the login form carries the texts as typed and the device fields', async () => {
     scripted.server.answer(() => ({ body: { status: false, message: 'No', data: null } }));
-    await renderSignedOutApp();
+    await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await logIn('  ana@example.com ', ' secret ');
     await eventually(() => scripted.server.requests.length > 0);
     const [login] = scripted.server.requests;
@@ -161,7 +145,7 @@ describe('against a scripted server', () => {
       if (req.path === '/api/get-search-channels') return { body: { results: channels } };
       return undefined;
     });
-    const { store } = await renderSignedOutApp();
+    const { store } = await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await logIn(DEMO_EMAIL, 'pw');
     expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
     expect(store.getState().auth).toMatchObject({ isAuthenticated: true, token: 'tok-1' });
@@ -184,7 +168,7 @@ describe('against a scripted server', () => {
         ? { body: { status: true, message: 'Code sent', data: { verify_token: 'vt-9', token: 'tok-9' } } }
         : undefined,
     );
-    const { store } = await renderSignedOutApp();
+    const { store } = await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await logIn(DEMO_EMAIL, 'pw');
     expect(await screen.findByText('OTP Verification')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
@@ -208,7 +192,7 @@ describe('against a scripted server', () => {
       if (req.path === '/api/get-search-channels') return { body: { results: [{ id: 2 }] } };
       return undefined;
     });
-    await renderSignedOutApp();
+    await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await logIn(DEMO_EMAIL, 'pw');
     expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
     await eventually(() => scripted.server.requests.length === 3);
@@ -224,10 +208,12 @@ describe('against a scripted server', () => {
     ['no connection', { isConnected: false, isInternetReachable: false }],
   ])('a sign-in with %s still swaps the stacks; the tables keep their rows', async (_case, network) => {
     jest.spyOn(NetInfo, 'fetch').mockResolvedValue(network as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    // An unknown reachability is asked once more; it stays unknown here.
+    jest.spyOn(NetInfo, 'refresh').mockResolvedValue(network as Awaited<ReturnType<typeof NetInfo.refresh>>);
     await createTvTable();
     await insertOrUpdateTvRecord('"earlier"');
     scripted.server.answer(() => ({ body: { status: true, message: 'Hi', data: { token: 'tok-3' } } }));
-    const { store } = await renderSignedOutApp();
+    const { store } = await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await logIn(DEMO_EMAIL, 'pw');
     expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
     expect(store.getState().auth.isAuthenticated).toBe(true);
@@ -240,7 +226,7 @@ describe('against a scripted server', () => {
 
   test('a failed call keeps both fields and primes nothing', async () => {
     scripted.server.answer(() => ({ status: 500, body: { message: 'Server down' } }));
-    await renderSignedOutApp();
+    await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await logIn(DEMO_EMAIL, 'pw');
     await eventually(() => events.length > 0);
     expect(events).toEqual(['toast:error:Server down']);
@@ -253,7 +239,7 @@ describe('against a scripted server', () => {
     ['Forgot Password?', 'ForgotPassword'],
     ['Sign Up', 'SignUp'],
   ])('"%s" opens %s and leaves the form empty behind it', async (link, route) => {
-    await renderSignedOutApp();
+    await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await fireEvent.changeText(emailField(), DEMO_EMAIL);
     await fireEvent.changeText(passwordField(), 'pw');
     await tap(link);
@@ -271,7 +257,7 @@ describe('against a scripted server', () => {
     const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     // As on the device: the listener registered last is asked first, until one takes the press.
     const pressBack = () => act(async () => void [...handlers].reverse().some((handler) => handler()));
-    await renderSignedOutApp();
+    await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     await act(async () => fireEvent.changeText(emailField(), DEMO_EMAIL));
     await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);

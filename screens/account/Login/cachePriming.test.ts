@@ -31,14 +31,21 @@ const answerOf = (sent: Sent[], type: string) => sent.find((action) => action.ty
 
 beforeEach(() => resetDatabases());
 
+const refreshState = NetInfo.refresh as jest.Mock;
+
 test.each([
-  ['connected and reachable', { isConnected: true, isInternetReachable: true }, true],
-  ['reachability not yet known', { isConnected: true, isInternetReachable: null }, false],
-  ['connected, internet unreachable', { isConnected: true, isInternetReachable: false }, false],
-  ['not connected', { isConnected: false, isInternetReachable: false }, false],
-])('the network check: %s', async (_case, state, online) => {
+  ['connected and reachable', { isConnected: true, isInternetReachable: true }, undefined, true],
+  // Unknown reachability right after start is asked once more before counting as offline.
+  ['reachability not yet known, then reachable', { isConnected: true, isInternetReachable: null }, true, true],
+  ['reachability still not known', { isConnected: true, isInternetReachable: null }, null, false],
+  ['connected, internet unreachable', { isConnected: true, isInternetReachable: false }, undefined, false],
+  ['not connected', { isConnected: false, isInternetReachable: false }, undefined, false],
+])('the network check: %s', async (_case, state, refreshed, online) => {
   fetchState.mockResolvedValueOnce(state);
+  refreshState.mockClear();
+  if (refreshed !== undefined) refreshState.mockResolvedValueOnce({ ...state, isInternetReachable: refreshed });
   expect(await isOnline()).toBe(online);
+  expect(refreshState).toHaveBeenCalledTimes(refreshed === undefined ? 0 : 1);
 });
 
 test('a failing network query counts as offline', async () => {

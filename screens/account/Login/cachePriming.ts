@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { fieldOf } from '../../../api/answerGuards';
@@ -8,6 +7,7 @@ import {
   insertOrUpdateTvRecord,
   insertOrUpdateWatchHistoryRecord,
 } from '../../../localdb';
+import { isOnline } from '../../../platform/network';
 import { authActions } from '../../../store/authSlice';
 
 export interface PrimingDeps {
@@ -19,15 +19,7 @@ export interface PrimingDeps {
 
 const noop = () => {};
 
-/** Connected and able to reach the internet; a reachability not yet known counts as unreachable. */
-export async function isOnline(): Promise<boolean> {
-  try {
-    const state = await NetInfo.fetch();
-    return state.isConnected === true && state.isInternetReachable === true;
-  } catch {
-    return false;
-  }
-}
+export { isOnline };
 
 /** A failed write keeps the earlier row; the cache table reports it to the console itself. */
 function store(write: (value: string) => Promise<unknown>, value: unknown): void {

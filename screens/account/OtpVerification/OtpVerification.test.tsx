@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { MainNavigator } from '../../../app/MainNavigator';
 import { DEMO_EMAIL, DEMO_PASSWORD, DEVICE_KEY, startDemo, type RunningDemo } from '../../../demo/testing';
 import { navigate, navigationRef } from '../../../navigation/navigationService';
 import type { OtpRouteData } from '../../../navigation/types';
 import { authActions } from '../../../store/authSlice';
 import {} from '../../../test/fakeServer';
-import { memoryStorage } from '../../../test/memoryStorage';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { fakeIntervals, tap } from '../../../test/interactions';
+import { renderSignedOutApp } from '../../../test/renderSignedOutApp';
 import { pointApiClientAt, useScriptedServer } from '../../../test/requestHarness';
 import { eventually, events, resetRecorder, settle } from '../../../test/requestRecorder';
 
@@ -22,53 +21,16 @@ jest.mock('../../../navigation/DrawerNavigator', () => ({
 
 const device = { unique_key: DEVICE_KEY, browser: 'app', platform: 'ios', device: 'iPhone15,2' };
 
-async function renderSignedOutApp() {
-  const storage = memoryStorage({
-    auth: JSON.stringify({ language: '"en"', UniqueKey: JSON.stringify(DEVICE_KEY) }),
-    intro: JSON.stringify({ hasSkippedIntro: 'true' }),
-  });
-  const made = await renderWithStore(<MainNavigator />, storage);
-  await screen.findByText('Welcome Back');
-  return made;
-}
-
 async function openCodeScreen(data: OtpRouteData) {
-  const made = await renderSignedOutApp();
+  const made = await renderSignedOutApp({ deviceKey: DEVICE_KEY });
   await act(async () => navigate('OtpVerification', { data }));
   await screen.findByText('OTP Verification');
   return made;
 }
 
-/** Press reports a tap once its release animation has run. */
-async function tap(text: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(text));
-    await settle(120);
-  });
-}
 const typeCode = (code: string) => act(async () => fireEvent.changeText(screen.getByTestId('otp-input'), code));
 const message = () => screen.queryByTestId('validation-message')?.props.children ?? null;
 
-/** Only the countdown's interval runs on a fake clock; requests and animations keep real time. */
-function fakeIntervals() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 const waitForResend = () => act(async () => void jest.advanceTimersByTime(60_000));
 
 beforeEach(() => resetRecorder());
@@ -107,7 +69,7 @@ describe('against the demo service', () => {
     ],
     ['registration', 'verifyUserRequest', authActions.registerUserRequest({ body: signUpBody })],
   ])('reached from %s, the code is checked with %s and signs in', async (_road, request, start) => {
-    const { store } = await renderSignedOutApp();
+    const { store } = await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     const dispatched = jest.spyOn(store, 'dispatch');
     await act(async () => void store.dispatch(start));
     await screen.findByText('OTP Verification');
@@ -122,7 +84,7 @@ describe('against the demo service', () => {
 
   test('a resend brings a new code and a new token, which sign in', async () => {
     fakeIntervals();
-    const { store } = await renderSignedOutApp();
+    const { store } = await renderSignedOutApp({ deviceKey: DEVICE_KEY });
     // With the intervals faked, a navigation made by a handler only renders when it happens inside act.
     await act(async () => {
       store.dispatch(authActions.loginUserRequest({ body: { email: DEMO_EMAIL, password: DEMO_PASSWORD, ...device } }));
