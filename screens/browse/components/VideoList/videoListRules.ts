@@ -1,6 +1,7 @@
 import { fieldOf, isRecord, numberOf, recordsOf, textOf, type AnswerRecord } from '../../../../api/answerGuards';
 import { statusOk } from '../../../../requests/answerRules';
 import { formatSecondsToHours } from '../../../../store/utils';
+import { clockText } from '../../liveTime';
 
 /** Which host the list serves: recordings of a day, or the episodes of a season. */
 export type VideoListScreenType = 'RecordingScreen' | 'VOD';
@@ -92,19 +93,11 @@ export function durationText(row: RecordingRow, screenType?: VideoListScreenType
   return seconds === undefined ? undefined : formatSecondsToHours(seconds);
 }
 
-/** "HH:mm" of a "HH:mm" or "HH:mm:ss" text; undefined when it is no time of day. */
-export function clockOf(text: unknown): string | undefined {
-  if (typeof text !== 'string') return undefined;
-  const match = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?\s*$/.exec(text);
-  if (!match || Number(match[1]) > 23 || Number(match[2]) > 59) return undefined;
-  return `${match[1].padStart(2, '0')}:${match[2]}`;
-}
-
 /** "10:00 - 11:30" when the row has a start time; an unreadable end leaves the start alone. */
 export function timeSpan(row: RecordingRow): string | undefined {
-  const start = clockOf(row.start_time);
+  const start = clockText(row.start_time);
   if (!start) return undefined;
-  const end = clockOf(row.end_time);
+  const end = clockText(row.end_time);
   return end ? `${start} - ${end}` : start;
 }
 
