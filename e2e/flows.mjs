@@ -9,6 +9,7 @@ import './look.flows.mjs';
 import './first.flows.mjs';
 import './help.flows.mjs';
 import './browse.flows.mjs';
+import './catchup.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 

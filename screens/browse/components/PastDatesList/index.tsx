@@ -85,7 +85,7 @@ export function PastDatesList({
             scaleSize={1}
             touchArea
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`day-chip-${item.id}`}
             style={[
               styles.chip,

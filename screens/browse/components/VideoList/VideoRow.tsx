@@ -58,7 +58,7 @@ export const VideoRow = memo(function VideoRow({
       onPress={() => onPress(row, index)}
       scaleSize={1}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`video-row-${index}`}
       style={[styles.row, selected && styles.selectedRow]}
     >
@@ -97,7 +97,6 @@ export const VideoRow = memo(function VideoRow({
               onPress={() => onHeart(row)}
               touchArea
               accessibilityRole="button"
-              accessibilityState={{ selected: favourite === 1 }}
               accessibilityLabel={t(favourite === 1 ? 'Accessibility.RemoveFavourite' : 'Accessibility.AddFavourite')}
               testID={`heart-${index}`}
             >
@@ -205,7 +204,8 @@ const styles = StyleSheet.create({
   selectedDisc: { backgroundColor: lightColors.white },
   badgeIcon: { width: 30, height: 30 },
   content: { width: '60%', paddingHorizontal: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Above the description, so the heart's touch area is not covered by it.
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
   titleFull: { width: '100%' },
   titleWithHeart: { width: '70%' },
   readMore: { alignSelf: 'flex-start', marginTop: 2 },
