@@ -317,8 +317,12 @@ flow('browse: in Hebrew the TV rows read right to left', async ({ openApp, servi
 
 flow('browse: the TV tab paints the rows stored at sign-in before the server answers', async ({ openApp, service }) => {
   const page = await openApp({ storage: SIGNED_OUT_EN });
+  const primed = page.waitForResponse((r) => r.url().includes('/api/get-search-channels') && r.ok(), {
+    timeout: 30000,
+  });
   await signIn(page, service);
-  // The sign-in stored the complete list; from now on the channel search gets no answer.
+  // The sign-in stores the complete list once its answer is in; from now on the channel search gets no answer.
+  await primed;
   await page.waitForTimeout(1500);
   let held = 0;
   await page.route('**/api/get-search-channels*', (route) => {

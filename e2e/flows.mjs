@@ -10,6 +10,7 @@ import './first.flows.mjs';
 import './help.flows.mjs';
 import './browse.flows.mjs';
 import './catchup.flows.mjs';
+import './speed.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 

@@ -84,6 +84,8 @@ export function FilterList<T extends FilterChip>(props: FilterListProps<T>) {
               onPress={() => onTap(chip.id)}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+              // react-native-web reads only the aria form of the state.
+              aria-selected={selected}
               style={[styles.chip, itemStyle, selected && styles.selectedChip, selected && selectedItemStyle]}
             >
               <Typography
