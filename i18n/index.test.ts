@@ -16,8 +16,9 @@ describe('text catalogue tables', () => {
     expect(Object.keys(en)).toHaveLength(24);
     expect(fullKeys(he)).toEqual(fullKeys(en));
     // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names, plus the help
-    // screens' names of their icon buttons (info, copy, share, close the chat) and the chat's failure text.
-    expect(fullKeys(en)).toHaveLength(196);
+    // screens' names of their icon buttons (info, copy, share, close the chat) and the chat's failure text, plus the
+    // recording list's heart (add, remove).
+    expect(fullKeys(en)).toHaveLength(198);
   });
 
   it.each([
