@@ -7,6 +7,7 @@ import RecordingScreen from './index';
 import type { RecordingPlayerProps } from './playerStandInTypes';
 import { navigationRef } from '../../../navigation/navigationService';
 import type { RootStackParamList } from '../../../navigation/types';
+import { authActions } from '../../../store/authSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { useScriptedServer } from '../../../test/requestHarness';
 import { eventually, settle } from '../../../test/requestRecorder';
@@ -126,6 +127,21 @@ describe('RecordingScreen', () => {
     expect(dayRequests()[2]).toEqual({ id: '101', date: daysAgo(14) });
     await screen.findByText('No Data Found!');
     expect(screen.queryByText('Yesterday Live')).toBeNull();
+  });
+
+  it("a day request dropped by another caller's is sent once more, so the rows still come", async () => {
+    handle.server.answer((req) =>
+      req.path.endsWith('/get-channel-records-details')
+        ? { body: { upcomingShow: [recording(2, 'Newsroom')] }, delayMs: 200 }
+        : undefined,
+    );
+    const { store } = await openPage({ RecordData: channel });
+    await eventually(() => dayRequests().length === 1);
+    await act(async () => {
+      store.dispatch(authActions.getChannelRecordDetailRequest({ body: { ChannelId: 102, RecordDate: daysAgo(0) } }));
+    });
+    await screen.findByText('Newsroom', {}, { timeout: 3000 });
+    expect(dayRequests().map((query) => query.id)).toEqual(['101', '102', '101']);
   });
 
   it('a press signs the recording and hands the player the signed address on the channel record', async () => {
