@@ -155,6 +155,7 @@ flow(
       .getByText(/^Live reports from the newsroom & the field\. Guests, analysis and "the story behind/)
       .waitFor();
     assert.doesNotMatch(await newsroom.innerText(), /[<>]|&\w+;/);
+    await assertTouch('Read More', newsroom.getByRole('button', { name: 'Read More', exact: true }));
     await newsroom.getByText('Read More').click();
     await newsroom.getByText('Read Less').waitFor();
     assert.match(await newsroom.innerText(), /\d+h \d+m \d+s/);
