@@ -2,6 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { HeaderHome, type HeaderHomeProps } from './HeaderHome';
+import { imageTable } from './imageTable';
+import { layoutDirection } from '../platform/layoutDirection';
 import { renderWithStore } from '../test/renderWithStore';
 
 jest.mock('./animationDriver', () => ({ nativeDriver: false }));
@@ -9,8 +11,8 @@ jest.mock('./animationDriver', () => ({ nativeDriver: false }));
 jest.mock('./CachedImage', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    CachedImage: ({ source, tintColor }: { source?: { uri: string }; tintColor?: string }) => (
-      <View testID={`image:${source?.uri}`} accessibilityHint={tintColor} />
+    CachedImage: ({ source, tintColor, style }: { source?: { uri: string }; tintColor?: string; style?: unknown }) => (
+      <View testID={`image:${source?.uri ?? 'asset'}`} accessibilityHint={tintColor} style={style} />
     ),
   };
 });
@@ -34,6 +36,17 @@ async function renderHeader(props: HeaderHomeProps) {
 }
 
 describe('HeaderHome buttons', () => {
+  it.each([
+    ['the back arrow, left to right', imageTable.backArrow, false, undefined],
+    ['the back arrow, right to left', imageTable.backArrow, true, [{ scaleX: -1 }]],
+    ['the menu, right to left', imageTable.menu, true, undefined],
+  ])('points %s to the start edge', async (_name, source, rtl, transform) => {
+    const isRTL = jest.spyOn(layoutDirection, 'isRTL').mockReturnValue(rtl);
+    await renderWithStore(<HeaderHome title="TV" source={source} />);
+    expect(StyleSheet.flatten(screen.getByTestId('image:asset').props.style).transform).toEqual(transform);
+    isRTL.mockRestore();
+  });
+
   it('draws the menu, layout and search buttons with their tints and runs each action', async () => {
     const actions = { onPress: jest.fn(), search_onCalender: jest.fn(), search_onPress: jest.fn() };
     await renderHeader({ ...actions, source_calender: picture('grid'), source_search: picture('search') });
@@ -90,7 +103,9 @@ describe('HeaderHome bar', () => {
   ])('on a window %d high is %d high', async (windowHeight, barHeight) => {
     mockWindowHeight = windowHeight;
     await renderHeader({});
-    const bar = screen.container.queryAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#336AEA');
+    const bar = screen.container.queryAll(
+      (node) => StyleSheet.flatten(node.props.style)?.backgroundColor === '#336AEA',
+    );
     expect(bar).toHaveLength(1);
     expect(StyleSheet.flatten(bar[0].props.style).height).toBeCloseTo(barHeight, 6);
   });

@@ -10,6 +10,7 @@ import { MarqueeText } from './MarqueeText';
 import { Press } from './Press';
 import { Typography } from './Typography';
 import { useLanguage } from './useLanguage';
+import { layoutDirection } from '../platform/layoutDirection';
 
 export interface HeaderHomeProps {
   title?: string;
@@ -81,7 +82,16 @@ export function HeaderHome({
             accessibilityLabel={leftLabel}
             touchArea
           >
-            <CachedImage source={source} tintColor={lightColors.white} style={[styles.menuImage, MenuStyle]} />
+            <CachedImage
+              source={source}
+              tintColor={lightColors.white}
+              // The back arrow points to the reading start; the menu picture is symmetric.
+              style={[
+                styles.menuImage,
+                source === imageTable.backArrow && layoutDirection.isRTL() && styles.mirrored,
+                MenuStyle,
+              ]}
+            />
           </Press>
         </View>
         <View style={[styles.centre, TitleStyle]}>
@@ -151,6 +161,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, alignItems: 'flex-start' },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   menuImage: { width: 24, height: 24 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   centre: { flex: 2, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
   title: { fontSize: 17.5, fontFamily: fonts.BOLD, color: '#ffffff', textAlign: 'center' },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 4 },
