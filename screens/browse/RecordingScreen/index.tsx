@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The player's slot: swapping in the real player is this one import.
@@ -29,6 +29,8 @@ import { dayText } from '../components/PastDatesList/pastDays';
 import { VideoList } from '../components/VideoList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordingScreen'>;
+/** Whatever record type the player in the slot declares, the page's record is read through the guards already. */
+type PlayerAllData = ComponentProps<typeof CustomVideoPlayer>['allData'];
 
 export const START_DELAY_MS = 500;
 export const CLOSE_DELAY_MS = 100;
@@ -155,9 +157,9 @@ export default function RecordingScreen({ route, navigation }: Props) {
             poster={textOf(state.allData.poster)}
             pauseVideo={false}
             VideoType="Records"
-            allData={state.allData}
+            allData={state.allData as PlayerAllData}
             type=""
-            ChannelVideoData={null}
+            ChannelVideoData={undefined}
             currentEpisodeIndex={0}
             isInPipMode={false}
             sourceScreen="RecordingScreen"

@@ -6,7 +6,7 @@ export interface RecordingPlayerProps {
   VideoType?: string;
   allData?: Record<string, unknown>;
   type?: string;
-  ChannelVideoData?: unknown[] | null;
+  ChannelVideoData?: unknown[];
   currentEpisodeIndex?: number;
   isInPipMode?: boolean;
   sourceScreen?: string;
