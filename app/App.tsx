@@ -17,7 +17,7 @@ export default function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar hidden />
       <GestureRoot style={styles.fill}>
-        <View style={styles.fill} {...layoutDirection.rootProps()}>
+        <View style={styles.root} {...layoutDirection.rootProps()}>
           <Provider store={store}>
             <I18nextProvider i18n={i18n}>
               <PersistGate persistor={persistor} loading={null}>
@@ -33,4 +33,8 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Nothing lays out past the window: a panel slid aside in right to left would otherwise widen the page leftwards.
+  root: { flex: 1, overflow: 'hidden' },
+});

@@ -313,7 +313,7 @@ export class Catalogue {
         description: title.description,
         all_text: title.name,
         parent_id: title.category,
-        created_at: title.created_at,
+        ...(title.created_at !== undefined && { created_at: title.created_at }),
       },
     };
     if (title.is_movies === 1) record.m3u8_stream_url = streamPaths.movie(title.id);

@@ -38,8 +38,6 @@ const json = (auth: boolean, required: string[] = []): RouteContract => ({
   required,
 });
 
-const levels = ['level_1', 'level_2', 'level_3'];
-
 /** Every route of the route table. A key missing here, or a key that the app drops, fails the type check. */
 export const routeContracts: Record<RouteKey, RouteContract> = {
   'AUTH.LOGIN': form(false, ['email', 'password', 'unique_key']),
@@ -91,11 +89,12 @@ export const routeContracts: Record<RouteKey, RouteContract> = {
   'ROOT.DELETE_FAVOURITE_CHANNEL_DATA': form(true, ['channel_id', 'type']),
   'ROOT.GET_VOD_EPISODE_SEASON_DATA': form(true, ['vod_id']),
   'ROOT.GET_SEASON_SELECTED_DATE_SHOW': get(true, { required: ['seasons_id'] }),
-  'ROOT.GET_SELECTED_SERIES_CATEGORY': form(true, levels),
-  'ROOT.GET_VOD_CONTENT_SEARCH_SERIES': form(true, [...levels, 'value']),
-  'ROOT.GET_VOD_CONTENT_SEARCH_MOVIE': form(true, [...levels, 'value']),
+  // Listings opened from a search result know no level_1; "Show All" searches without a letter.
+  'ROOT.GET_SELECTED_SERIES_CATEGORY': form(true, ['level_3']),
+  'ROOT.GET_VOD_CONTENT_SEARCH_SERIES': form(true),
+  'ROOT.GET_VOD_CONTENT_SEARCH_MOVIE': form(true),
   'ROOT.GET_VIEW_ALL_CATEGORY_CONTENT': form(true),
-  'ROOT.GET_CATEGORY_5_SERIES_CONTENT': form(true, [...levels, 'level_4']),
+  'ROOT.GET_CATEGORY_5_SERIES_CONTENT': form(true, ['level_4']),
   'ROOT.CREATE_LIVE_CHANNEL_SIGNED_URL': form(true, ['channel_id']),
   'ROOT.CREATE_RECORD_SIGNED_URL': form(true, ['domain', 'key']),
   'ROOT.CREATE_LIVE_RADIO_SIGNED_URL': form(true, ['channel_id']),

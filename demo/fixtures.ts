@@ -65,7 +65,8 @@ export interface TitleFixture {
   description: Text;
   image: string;
   categories: { cat1: string; cat2: string };
-  created_at: string;
+  /** Absent for one title, to show a page without a date. */
+  created_at?: string;
   rating: number;
   seasons?: SeasonFixture[];
 }

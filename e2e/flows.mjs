@@ -6,11 +6,13 @@ import { flow, root } from './harness.mjs';
 import './platform.flows.mjs';
 import './demo.flows.mjs';
 import './look.flows.mjs';
+import './vod.flows.mjs';
 import './first.flows.mjs';
 import './help.flows.mjs';
 import './browse.flows.mjs';
 import './catchup.flows.mjs';
 import './speed.flows.mjs';
+import './account.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 

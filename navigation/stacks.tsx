@@ -32,15 +32,15 @@ export function RootStack() {
         name="RecordingScreen"
         getComponent={() => require('../screens/browse/RecordingScreen/index').default}
       />
-      <Root.Screen name="VOD" getComponent={() => require('../screens/browse/VOD').default} />
+      <Root.Screen name="VOD" getComponent={() => require('../screens/browse/VOD/index').default} />
       <Root.Screen name="VODStreamSeries" getComponent={() => require('../screens/browse/VODStreamSeries').default} />
       <Root.Screen
         name="VODStreamSubCatSeries"
-        getComponent={() => require('../screens/browse/VODStreamSubCatSeries').default}
+        getComponent={() => require('../screens/browse/VODStreamSubCatSeries/index').default}
       />
       <Root.Screen
         name="VODStreamSubCatSeriesmovie"
-        getComponent={() => require('../screens/browse/VODStreamSubCatSeriesmovie').default}
+        getComponent={() => require('../screens/browse/VODStreamSubCatSeriesmovie/index').default}
       />
       <Root.Screen name="Radio" getComponent={() => require('../screens/browse/Radio/index').default} />
     </Root.Navigator>

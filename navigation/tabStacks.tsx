@@ -43,7 +43,7 @@ const Wallet = createNativeStackNavigator<WalletStackParamList>();
 export function WalletStack() {
   return (
     <Wallet.Navigator screenOptions={screenOptions}>
-      <Wallet.Screen name="VOD" getComponent={() => require('../screens/browse/VOD').default} />
+      <Wallet.Screen name="VOD" getComponent={() => require('../screens/browse/VOD/index').default} />
     </Wallet.Navigator>
   );
 }

@@ -24,6 +24,36 @@ function addressedNode(call: Call, s: Services, count: number): VodNodeFixture |
 const isNode = (value: unknown): value is VodNodeFixture =>
   typeof value === 'object' && value !== null && 'all_text' in value;
 
+/** The title that the deepest level names, when it names a title and no category (a listing opened from a search result). */
+function addressedTitle(call: Call, s: Services, count: number): TitleFixture | undefined {
+  const deepest = Array.from({ length: count }, (_, i) => intField(call, `level_${count - i}`)).find(
+    (level) => level !== undefined && level !== 0,
+  );
+  return deepest !== undefined && !s.catalogue.node(deepest) ? s.catalogue.title(deepest) : undefined;
+}
+
+/** A listing of one title: its category as details and the title alone. */
+function titleListing(call: Call, s: Services, title: TitleFixture, inData: boolean) {
+  const { catalogue } = s;
+  const letter = textField(call, 'value');
+  const node = catalogue.node(title.category);
+  const shown = startsWith(namesOf(title), letter) ? [catalogue.titleRecord(title)] : [];
+  return ok(
+    s,
+    call,
+    'ok',
+    s.render(
+      {
+        details: node ? catalogue.nodeRecord(node) : null,
+        subCategory: [],
+        vodContent: inData ? [] : shown,
+        data: inData ? shown : [],
+      },
+      call.lang,
+    ),
+  );
+}
+
 /** A listing page: the node, the nodes below it and a page of its own titles. */
 function listing(call: Call, s: Services, node: VodNodeFixture, titles: TitleFixture[]) {
   const { catalogue } = s;
@@ -53,6 +83,8 @@ function listing(call: Call, s: Services, node: VodNodeFixture, titles: TitleFix
 const ownListing =
   (levels: number): Handler =>
   (call, s) => {
+    const title = addressedTitle(call, s, levels);
+    if (title) return titleListing(call, s, title, false);
     const node = addressedNode(call, s, levels);
     return isNode(node) ? listing(call, s, node, s.catalogue.titlesUnder(node.id, false)) : node;
   };
@@ -80,6 +112,8 @@ const mediaCategory: Handler = (call, s) => {
 const titleSearch =
   (kind: 0 | 1 | undefined, levels: number): Handler =>
   (call, s) => {
+    const title = addressedTitle(call, s, levels);
+    if (title && (kind === undefined || title.is_movies === kind)) return titleListing(call, s, title, true);
     const given = Array.from({ length: levels }, (_, i) => call.fields[`level_${i + 1}`]).some(
       (level) => level !== undefined,
     );

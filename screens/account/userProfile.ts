@@ -5,6 +5,14 @@ export interface UserProfile {
   name?: string;
   email?: string;
   unique_referal_code?: string;
+  phone_number_prefix?: string;
+  phone_number?: string;
+  mobile_image_url?: string;
+}
+
+/** Phone parts may come as numbers; they are shown as their digits. */
+function digitsOf(value: unknown): string | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : textOf(value);
 }
 
 /** The profile the drawer stored as `auth.user` = {user: answer}, read from `answer.data`; undefined before that. */
@@ -15,5 +23,8 @@ export function userProfileOf(user: unknown): UserProfile | undefined {
     name: textOf(fieldOf(data, 'name')),
     email: textOf(fieldOf(data, 'email')),
     unique_referal_code: textOf(fieldOf(data, 'unique_referal_code')),
+    phone_number_prefix: digitsOf(fieldOf(data, 'phone_number_prefix')),
+    phone_number: digitsOf(fieldOf(data, 'phone_number')),
+    mobile_image_url: textOf(fieldOf(data, 'mobile_image_url')),
   };
 }
