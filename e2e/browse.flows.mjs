@@ -315,22 +315,26 @@ flow('browse: in Hebrew the TV rows read right to left', async ({ openApp, servi
   await page.screenshot({ path: shot('tv-he') });
 });
 
-flow('browse: the TV tab paints the rows stored at sign-in before the server answers', async ({ openApp, service }) => {
+flow('browse: the TV tab paints its stored rows before the server answers', async ({ openApp, service }) => {
   const page = await openApp({ storage: SIGNED_OUT_EN });
-  const primed = page.waitForResponse((r) => r.url().includes('/api/get-search-channels') && r.ok(), {
+  await signIn(page, service);
+  // A first visit stores the answered list (the sign-in's own priming may be skipped while reachability is unknown).
+  const stored = page.waitForResponse((r) => r.url().includes('/api/get-search-channels') && r.ok(), {
     timeout: 30000,
   });
-  await signIn(page, service);
-  // The sign-in stores the complete list once its answer is in; from now on the channel search gets no answer.
-  await primed;
+  await openTab(page, 'TV');
+  await page.getByTestId('screen-TV').getByLabel('Zavrilo News').first().waitFor({ timeout: 15000 });
+  await stored;
   await page.waitForTimeout(1500);
+  // From now on the channel search gets no answer; a fresh start of the page must still show the rows.
   let held = 0;
   await page.route('**/api/get-search-channels*', (route) => {
     if (route.request().method() !== 'OPTIONS') held += 1;
     // Never answered: the page's requests simply stay open.
   });
+  await page.reload();
   await openTab(page, 'TV');
-  await page.getByTestId('screen-TV').getByLabel('Zavrilo News').first().waitFor({ timeout: 5000 });
+  await page.getByTestId('screen-TV').getByLabel('Zavrilo News').first().waitFor({ timeout: 10000 });
   assert.ok(held >= 1, 'the TV tab did not ask the server');
 });
 
