@@ -1,3 +1,5 @@
+import { get } from 'node:http';
+
 import { startDemo, type RunningDemo } from './testing';
 
 let run: RunningDemo;
@@ -39,10 +41,10 @@ describe('signed media addresses', () => {
   test.each([
     ['unsigned', () => '/media/hls/master.m3u8', 403],
     ['forged', async () => (await signedLive()).replace(/\/[\w-]{43}\//, `/${'A'.repeat(43)}/`), 403],
-    ['signed for another asset', async () => (await signedLive()).replace('/hls/master.m3u8', '/movie.mp4'), 403],
+    ['signed for another asset', async () => (await signedLive()).replace('/live/master.m3u8', '/movie.mp4'), 403],
     [
       'leaving the media folder',
-      async () => (await signedLive()).replace('hls/master.m3u8', 'hls/..%2F..%2Fpackage.json'),
+      async () => (await signedLive()).replace('live/master.m3u8', 'live/..%2F..%2Fpackage.json'),
       400,
     ],
   ])('a %s address is refused', async (_, address, status) => {
@@ -93,10 +95,53 @@ describe('the live address with the video token', () => {
     const variant = master.data.split('\n').find((line: string) => line.includes('.m3u8'));
     expect(variant).toBe('360p/index.m3u8?Authorization=video-token');
     const media = await run.http.get(`/live/101/${variant}`);
-    expect(media.data).toContain('seg_00.ts?Authorization=video-token');
+    expect(media.data).toMatch(/\nseg_\d\d\.ts\?Authorization=video-token\n/);
   });
 
   test.each([[''], ['?Authorization=other']])('is refused without the right token (%s)', async (query) => {
     expect((await run.http.get(`/live/101/master.m3u8${query}`)).status).toBe(403);
+  });
+});
+
+describe('live channels and stations never end', () => {
+  test('a signed live variant is a window that moves with the clock, without an end tag', async () => {
+    const master = await signedLive();
+    const playlist = await run.http.get(master);
+    const variant = master.replace(
+      /master\.m3u8$/,
+      playlist.data.split('\n').find((line: string) => line.endsWith('.m3u8')),
+    );
+    const sequence = async () => Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec((await run.http.get(variant)).data)?.[1]);
+    const before = await sequence();
+    expect((await run.http.get(variant)).data).not.toContain('#EXT-X-ENDLIST');
+    clock = new Date(clock.getTime() + 4_000);
+    try {
+      expect(await sequence()).toBe(before + 2);
+    } finally {
+      clock = new Date();
+    }
+  });
+
+  test("a signed station address streams past the sample's length, without a length of its own", async () => {
+    const answer = await run.http.form('/create-live-radio-signed-url', { channel_id: 201 }, token);
+    const sampleLength = 240_554;
+    const { status, length, received } = await new Promise<{ status?: number; length?: string; received: number }>(
+      (done, fail) => {
+        const request = get(`${run.baseURL}${pathOf(answer.data.playlist_url)}`, (response) => {
+          let count = 0;
+          response.on('data', (chunk: Buffer) => {
+            count += chunk.length;
+            if (count > sampleLength) {
+              request.destroy();
+              done({ status: response.statusCode, length: response.headers['content-length'], received: count });
+            }
+          });
+          response.on('end', () => done({ status: response.statusCode, received: count }));
+        });
+        request.on('error', fail);
+      },
+    );
+    expect([status, length]).toEqual([200, undefined]);
+    expect(received).toBeGreaterThan(sampleLength);
   });
 });

@@ -3,7 +3,9 @@ import { extname, join } from 'node:path';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { liveMediaPlaylist, sampleSegments } from './liveWindow';
 import { addQueryToPlaylist, absoluteThumbnailLines } from './playlist';
+import { mp3Frames, radioStream } from './radioStream';
 import { parseRange } from './range';
 import { checkSignature, isSafeAssetPath, MEDIA_PREFIX, sameText } from './signing';
 
@@ -75,6 +77,40 @@ function pathWithoutQuery(request: FastifyRequest): string {
   return request.url.split('?')[0];
 }
 
+/** The radio sample's bit rate (64 kb/s) with a margin, and ten seconds of it sent at once. */
+const RADIO_PACE = { bytesPerSecond: 10_000, headStartBytes: 80_000 };
+
+/** A live channel's playlists: the sample's master as it is, each variant as a window that moves with the clock. */
+function sendLive(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  asset: string,
+  options: MediaOptions,
+  rewrite: (text: string) => string = (text) => text,
+) {
+  const file = join(options.mediaDir, 'hls', asset);
+  if (asset.endsWith('/index.m3u8')) {
+    if (fileSize(file) === undefined) return options.refuse(request, reply, 404, 'no such media file');
+    const text = liveMediaPlaylist(sampleSegments(readFileSync(file, 'utf8')), options.now().getTime());
+    return reply
+      .header('Content-Type', TYPES['.m3u8'])
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Cache-Control', 'no-store')
+      .send(rewrite(text));
+  }
+  return sendFile(request, reply, file, options, asset.endsWith('.m3u8') ? rewrite : undefined);
+}
+
+/** A station's stream: the sample's frames again and again, paced, for as long as the listener stays. */
+function sendRadio(request: FastifyRequest, reply: FastifyReply, options: MediaOptions) {
+  const file = join(options.mediaDir, 'radio.mp3');
+  if (fileSize(file) === undefined) return options.refuse(request, reply, 404, 'no such media file');
+  const stream = radioStream(mp3Frames(readFileSync(file)), RADIO_PACE);
+  request.raw.on('close', () => stream.destroy());
+  // No length and no ranges: a station has neither.
+  return reply.header('Content-Type', TYPES['.mp3']).header('Cache-Control', 'no-store').send(stream);
+}
+
 export function registerMediaRoutes(app: FastifyInstance, options: MediaOptions): void {
   const { mediaDir } = options;
 
@@ -93,6 +129,8 @@ export function registerMediaRoutes(app: FastifyInstance, options: MediaOptions)
         Math.floor(options.now().getTime() / 1000),
       );
       if (verdict !== 'valid') return options.refuse(request, reply, 403, `${verdict} media address`);
+      if (asset.startsWith('live/')) return sendLive(request, reply, asset.slice('live/'.length), options);
+      if (asset === 'radio.mp3') return sendRadio(request, reply, options);
       const file = join(mediaDir, asset);
       const trackUrl = `${options.publicUrl}${pathWithoutQuery(request)}`;
       return sendFile(
@@ -119,13 +157,7 @@ export function registerMediaRoutes(app: FastifyInstance, options: MediaOptions)
       if (!isSafeAssetPath(asset))
         return options.refuse(request, reply, 400, 'asset path is not a plain relative path');
       const query = `Authorization=${encodeURIComponent(token)}`;
-      return sendFile(
-        request,
-        reply,
-        join(mediaDir, 'hls', asset),
-        options,
-        asset.endsWith('.m3u8') ? (text) => addQueryToPlaylist(text, query) : undefined,
-      );
+      return sendLive(request, reply, asset, options, (text) => addQueryToPlaylist(text, query));
     },
   );
 

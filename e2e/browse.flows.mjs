@@ -202,10 +202,12 @@ flow('browse: a tap on a TV channel opens the live page with its item', async ({
   const page = await openApp({ storage: SIGNED_OUT_EN });
   await signIn(page, service);
   await openTab(page, 'TV');
+  // The live page asks for this channel's details and shows its header.
+  const details = page.waitForRequest((request) => request.url().endsWith('/api/get-channels-details'));
   await page.getByTestId('screen-TV').getByLabel('Zavrilo News').first().click();
   await page.getByTestId('screen-PlayScreen').waitFor();
-  const opened = JSON.parse(await page.getByTestId('opened-with').innerText());
-  assert.deepEqual(opened, { videoType: 'live_stream', id: 101, title: 'Zavrilo News', passdata: '' });
+  assert.match((await details).postData() ?? '', /name="type"\r\n\r\nlive_stream[\s\S]*name="channel_id"\r\n\r\n101/);
+  await page.getByTestId('channel-header').getByText('Zavrilo News').waitFor();
 });
 
 flow('browse: Radio from the All pop-up shows the stations and plays one as radio', async ({ openApp, service }) => {
@@ -219,10 +221,10 @@ flow('browse: Radio from the All pop-up shows the stations and plays one as radi
   await radio.getByTestId('radio-station').first().waitFor();
   assert.equal(await radio.getByTestId('radio-station').count(), 4);
   await page.screenshot({ path: shot('radio') });
+  const details = page.waitForRequest((request) => request.url().endsWith('/api/get-channels-details'));
   await radio.getByTestId('radio-station').first().click();
   await page.getByTestId('screen-PlayScreen').waitFor();
-  const opened = JSON.parse(await page.getByTestId('opened-with').innerText());
-  assert.equal(opened.videoType, 'radio');
+  assert.match((await details).postData() ?? '', /name="type"\r\n\r\nradio/);
 });
 
 /** Answers one route of the demo with `body` instead, keeping the demo's own headers. */

@@ -11,14 +11,14 @@ function fullKeys(table: Table): string[] {
 }
 
 describe('text catalogue tables', () => {
-  it('hold the same 23 groups and keys in both languages, plus the names of icon buttons', () => {
+  it('hold the same groups and keys in both languages, with the names of icon buttons and the player group', () => {
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(24);
+    expect(Object.keys(en)).toHaveLength(25);
     expect(fullKeys(he)).toEqual(fullKeys(en));
     // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names, plus the help
     // screens' names of their icon buttons (info, copy, share, close the chat) and the chat's failure text, plus the
-    // recording list's heart (add, remove).
-    expect(fullKeys(en)).toHaveLength(198);
+    // player's 10 names, plus the recording list's heart (add, remove).
+    expect(fullKeys(en)).toHaveLength(208);
   });
 
   it.each([

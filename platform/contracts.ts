@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import type { ViewProps } from 'react-native';
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import type { SqlDatabase } from './sqliteTypes';
@@ -78,4 +78,53 @@ export interface PictureInPictureApi {
   setVideoSourceRect(x: number, y: number, width: number, height: number): void;
   /** The module's mode event: true when the system window opens, false when it closes. Returns the unsubscribe. */
   onModeChanged(listener: (inPictureInPicture: boolean) => void): () => void;
+}
+
+export type VideoStreamType = 'm3u8' | 'mp4' | 'mp3';
+
+/** What the player's video view reports and accepts, on every platform. */
+export interface VideoViewProps {
+  source: { uri: string; type: VideoStreamType; headers?: Record<string, string> };
+  paused: boolean;
+  muted?: boolean;
+  poster?: string;
+  resizeMode: 'contain' | 'cover';
+  /** Bits per second; 0 for no limit. */
+  maxBitRate: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<VideoViewHandle>;
+  onLoad?(event: { duration: number }): void;
+  onProgress?(event: { currentTime: number }): void;
+  onBuffer?(event: { isBuffering: boolean }): void;
+  onError?(event: { code?: number; errorString?: string }): void;
+  onEnd?(): void;
+  onSeek?(): void;
+  onPictureInPictureStatusChanged?(event: { isActive: boolean }): void;
+}
+
+export interface VideoViewHandle {
+  seek(seconds: number): void;
+  /** The position the view plays at now, when it can tell. */
+  getCurrentPosition(): Promise<number | undefined>;
+}
+
+export interface VideoViewApi {
+  VideoView: ComponentType<VideoViewProps>;
+}
+
+export interface KeepAwakeApi {
+  /** Keeps the screen on while `active`; released when it turns false or the caller goes away. */
+  useKeepAwakeWhile(active: boolean): void;
+}
+
+export interface OrientationApi {
+  lockPortrait(): void;
+  lockLandscape(): void;
+  unlockAll(): void;
+}
+
+export interface HardwareBackApi {
+  /** Whether the platform has a back key the app hears; pages that rely on it draw their own way back otherwise. */
+  readonly hasHardwareBack: boolean;
 }

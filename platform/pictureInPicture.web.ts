@@ -1,13 +1,14 @@
 import type { PictureInPictureApi } from './contracts';
+import { onPictureInPictureWindow } from './pictureInPictureHub';
 
 const noop = () => {};
 
-// A page has no system picture-in-picture window of the app's own; nothing is missing, so nothing is reported.
-export const pictureInPicture = {
+// A page has no native module to miss; the video element's own window takes the place of the module's event.
+export const pictureInPicture: PictureInPictureApi = {
   present: false,
   expected: false,
   setVideoPlaying: noop,
   setPlayScreenVisible: noop,
   setVideoSourceRect: noop,
-  onModeChanged: () => noop,
-} satisfies PictureInPictureApi;
+  onModeChanged: onPictureInPictureWindow,
+};

@@ -7,6 +7,7 @@
 //     --runs N                              cold loads of each build, interleaved (5)
 //     --dist DIR                            measure another export alone (no baseline), e.g. the blank app by hand
 //     --no-baseline                         skip the blank app
+//     --no-player                           skip the player's figures (tap to first frame, 20 channel switches)
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -137,6 +138,12 @@ try {
       );
       const ratio = median(runs) / median(baseRuns);
       console.log(`first screen against the blank app: ${ratio.toFixed(2)}x (goal at most ${RATIO_GOAL}x)`);
+    }
+    if (!own && !process.argv.includes('--no-player')) {
+      loadAppEnv();
+      service = await startDemoService();
+      const { benchPlayer } = await import('../e2e/playerBench.mjs');
+      await benchPlayer({ browser, appUrl: app.url, service });
     }
     // Sizes are exact and fail the run; times vary with the machine's load, so the ratio is reported only.
     failed = overBudget;

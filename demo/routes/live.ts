@@ -102,7 +102,6 @@ const channelDetails: Handler = (call, s) => {
   if (textField(call, 'type') === 'radio') {
     const station = id !== undefined ? catalogue.station(id) : undefined;
     if (!station) return refuse(s, call, 404, 'channelNotFound', 'no such radio station');
-    const others = catalogue.allStations().filter((other) => other.id !== station.id);
     return {
       body: s.render(
         {
@@ -113,7 +112,8 @@ const channelDetails: Handler = (call, s) => {
           },
           currentShow: null,
           upcomingShow: [],
-          categoryChannels: others.map((other) => catalogue.stationRecord(other)),
+          // Stations have no category row: its cards would open as TV channels.
+          categoryChannels: [],
           subtitle_url,
         },
         call.lang,

@@ -7,7 +7,8 @@ export const streamHandlers: Partial<Record<RouteKey, Handler>> = {
     const channel = s.catalogue.findChannel(textField(call, 'channel_id'));
     if (!channel) return refuse(s, call, 404, 'channelNotFound', 'channel_id names no channel');
     return ok(s, call, 'ok', null, {
-      playlist_url: s.sign('hls/master.m3u8'),
+      // The live variant of the sample: a window that moves with the clock (Start Over and recordings are on demand).
+      playlist_url: s.sign('live/master.m3u8'),
       domain_url: s.mediaOrigin,
       subtitle_url: s.sign(`subs/${call.lang}.vtt`),
     });

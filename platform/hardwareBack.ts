@@ -1,0 +1,3 @@
+import type { HardwareBackApi } from './contracts';
+
+export const hardwareBack = { hasHardwareBack: true } satisfies HardwareBackApi;

@@ -1,0 +1,134 @@
+import { Pressable, View } from 'react-native';
+
+import { formatTime } from './playbackRules';
+import type { PlayerStyles } from './playerStyles';
+import type { LiveMode } from './playerTypes';
+import { SeekSlider } from './SeekSlider';
+import { lightColors } from '../ui/colors';
+import { fonts } from '../ui/fonts';
+import SvgIcon from '../ui/SvgIcon';
+import { Typography } from '../ui/Typography';
+
+export interface PlayerControlsProps {
+  styles: PlayerStyles;
+  scale: number;
+  isRTL: boolean;
+  t: (key: string) => string;
+  VideoType: string | undefined;
+  liveMode: LiveMode;
+  isPaused: boolean;
+  isSeekable: boolean;
+  currentTime: number;
+  duration: number;
+  sliderValue: number;
+  orientation: 'LANDSCAPE' | 'PORTRAIT';
+  /** The slider leaves room for the quality and subtitle buttons. */
+  narrowSlider: boolean;
+  onHide(): void;
+  onStartOver(): void;
+  onGoLive(): void;
+  onTogglePause(): void;
+  onSeekBy(seconds: number): void;
+  onSlidingStart(): void;
+  onSliderChange(value: number): void;
+  onSliderComplete(value: number): void;
+}
+
+/** The control layer: one touch target that hides it, with the live switch, the middle row and the lower row. */
+export function PlayerControls(p: PlayerControlsProps) {
+  const { styles } = p;
+  const atStart = p.currentTime <= 0;
+  const atEnd = p.currentTime >= p.duration;
+  return (
+    <Pressable
+      style={styles.controlsContainer}
+      onPress={p.onHide}
+      accessibilityLabel={p.t('Player.HideControls')}
+      testID="player-controls"
+    >
+      {p.VideoType === 'live_stream' && (
+        <View style={[styles.extraButtonContainer, { top: p.orientation === 'LANDSCAPE' ? 22 : 0 }]}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.extraButton}
+            onPress={p.liveMode === 'Live' ? p.onStartOver : p.onGoLive}
+            testID="live-switch"
+          >
+            <Typography font={fonts.BOLD} size={Math.round(10 * p.scale)} color={lightColors.white}>
+              {p.liveMode === 'Live' ? 'Start Over' : 'Go Live'}
+            </Typography>
+          </Pressable>
+        </View>
+      )}
+      <View style={styles.centerControls} pointerEvents="none" />
+      <View style={styles.centerControls} testID="player-center-row">
+        {p.isSeekable && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={p.t('Player.Back10')}
+            disabled={atStart}
+            accessibilityState={{ disabled: atStart }}
+            style={[styles.controlButton, atStart && styles.disabledButton]}
+            onPress={() => p.onSeekBy(-10)}
+            testID="seek-back"
+          >
+            <SvgIcon name="BackwardIcon" />
+          </Pressable>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={p.t(p.isPaused ? 'Player.Play' : 'Player.Pause')}
+          style={styles.controlButton}
+          onPress={p.onTogglePause}
+          testID="play-pause"
+        >
+          <SvgIcon name={p.isPaused ? 'PlayIcon' : 'PauseIcon'} size={40} color={lightColors.white} />
+        </Pressable>
+        {p.isSeekable && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={p.t('Player.Forward10')}
+            disabled={atEnd}
+            accessibilityState={{ disabled: atEnd }}
+            style={[styles.controlButton, atEnd && styles.disabledButton]}
+            onPress={() => p.onSeekBy(10)}
+            testID="seek-forward"
+          >
+            <SvgIcon name="ForwardIcon" />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.bottomControls}>
+        <View style={styles.sliderContainer}>
+          {p.isSeekable && (
+            <>
+              <SeekSlider
+                style={[styles.slider, { width: p.narrowSlider ? '80%' : '100%' }]}
+                value={p.sliderValue}
+                maximumValue={p.duration}
+                disabled={p.duration === 0}
+                mirrored={p.isRTL}
+                color={lightColors.MainC}
+                accessibilityLabel={p.t('Player.SeekBar')}
+                onSlidingStart={p.onSlidingStart}
+                onValueChange={p.onSliderChange}
+                onSlidingComplete={p.onSliderComplete}
+              />
+              <View style={styles.timeContainer} testID="player-times">
+                <Typography size={10} color={lightColors.white}>
+                  {formatTime(p.currentTime)}
+                </Typography>
+                <Typography color={lightColors.white}>|</Typography>
+                <Typography size={10} color={lightColors.white}>
+                  {formatTime(p.duration)}
+                </Typography>
+              </View>
+            </>
+          )}
+        </View>
+        {/* The quality, subtitle and fullscreen buttons take their place in this row. */}
+        <View style={styles.controlsRow} />
+      </View>
+    </Pressable>
+  );
+}
