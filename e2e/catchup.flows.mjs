@@ -82,19 +82,19 @@ async function rowTitles(screen) {
   return titles;
 }
 
-/** The page's video element, once it plays: its address and position. */
+/** The player's video element, once it plays: its position. */
 async function playing(page) {
-  const video = page.getByTestId('player-slot').locator('video');
+  const video = page.getByTestId('custom-video-player').locator('video');
   await video.waitFor({ timeout: 10000 });
   await page.waitForFunction(
     () => {
-      const element = document.querySelector('[data-testid="player-slot"] video');
+      const element = document.querySelector('[data-testid="custom-video-player"] video');
       return element && element.readyState >= 2 && element.currentTime > 0;
     },
     null,
     { timeout: 15000 },
   );
-  return video.evaluate((element) => ({ src: element.currentSrc || element.src, time: element.currentTime }));
+  return video.evaluate((element) => ({ time: element.currentTime }));
 }
 
 async function box(locator) {
@@ -114,12 +114,17 @@ async function assertTouch(name, locator) {
       [cx + 21.5, cy - 21.5],
       [cx - 21.5, cy + 21.5],
       [cx + 21.5, cy + 21.5],
-    ].filter(([x, y]) => {
-      const hit = document.elementFromPoint(x, y);
-      return !hit || !(hit === el || el.contains(hit));
-    }).length;
+    ]
+      .filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !hit || !(hit === el || el.contains(hit));
+      })
+      .map(
+        ([x, y]) =>
+          `${Math.round(x)},${Math.round(y)}: ${document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? 'other'}`,
+      );
   });
-  assert.equal(misses, 0, `${name} takes touches in less than 44 × 44`);
+  assert.deepEqual(misses, [], `${name} takes touches in less than 44 × 44`);
 }
 
 flow(
@@ -129,6 +134,7 @@ flow(
     const { service, appUrl } = tools;
     const screen = await openRecordings(page, appUrl);
 
+    await assertTouch('header arrow', screen.getByRole('button', { name: 'Back', exact: true }));
     const chips = screen.locator('[data-testid^="day-chip-"]');
     assert.equal(await chips.count(), 15);
     const today = screen.getByTestId('day-chip-0');
@@ -164,8 +170,9 @@ flow(
     await screen.getByTestId('video-row-0').click();
     const signed = await (await signing).json();
     assert.match(signed.playlist_url, /\/media\/.+\.m3u8$/);
-    const video = await playing(page);
-    assert.equal(video.src, signed.playlist_url);
+    // The player comes up a moment after the answer and loads the signed playlist.
+    await page.waitForRequest((request) => request.url() === signed.playlist_url, { timeout: 10000 });
+    await playing(page);
     assert.equal(await screen.getByTestId('video-row-0').getAttribute('aria-selected'), 'true');
     await page.screenshot({ path: shot('en-playing') });
     await close();
@@ -180,8 +187,12 @@ flow('catch-up: a failing signing shows "Unable to load the video. Please try ag
   tools.service.setSwitches({ fail: { '/create-signed-url': 503 } });
   await screen.getByTestId('video-row-0').click();
   await screen.getByText('Unable to load the video. Please try again later.').waitFor();
-  assert.equal(await page.getByTestId('player-slot').count(), 0);
+  assert.equal(await page.getByTestId('custom-video-player').count(), 0);
   await page.screenshot({ path: shot('en-error') });
+  // Without a back key the header's arrow leads back to the channels.
+  await screen.getByRole('button', { name: 'Back', exact: true }).click();
+  await screen.waitFor({ state: 'detached' });
+  await page.getByTestId('screen-Records').waitFor();
   await close();
 });
 
@@ -266,10 +277,12 @@ flow(
     await own.addInitScript(NAVIGATION_HOOK);
     const screen = await openRecordings(page, tools.appUrl);
     await screen.getByTestId('day-chip-2').click();
+    const signing = page.waitForResponse((response) => response.url().endsWith('/create-signed-url'));
     await screen.getByTestId('video-row-1').click();
-    const first = await playing(page);
+    const address = (await (await signing).json()).playlist_url;
+    await playing(page);
     await page
-      .getByTestId('player-slot')
+      .getByTestId('custom-video-player')
       .locator('video')
       .evaluate((element) => {
         element.currentTime = 7;
@@ -292,13 +305,19 @@ flow(
           });
         }, 300);
       },
-      [first.src, dayOf(2)],
+      [address, dayOf(2)],
     );
+    const reloaded = page.waitForRequest((request) => request.url() === address, { timeout: 10000 });
     await page.waitForTimeout(400);
+    await reloaded;
     const again = page.getByTestId('screen-RecordingScreen');
-    await again.getByTestId('player-slot').waitFor();
+    await again.getByTestId('custom-video-player').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="custom-video-player"] video')?.currentTime >= 7,
+      null,
+      { timeout: 10000 },
+    );
     const resumed = await playing(page);
-    assert.equal(resumed.src, first.src);
     assert.ok(resumed.time >= 7, `resumed at ${resumed.time} s`);
     assert.equal(await again.getByTestId('day-chip-2').getAttribute('aria-selected'), 'true');
     assert.equal(await again.getByTestId('day-chip-0').getAttribute('aria-selected'), 'false');
@@ -323,6 +342,8 @@ flow('catch-up: in Hebrew the strip runs right to left with Hebrew day names', a
   assert.ok(yesterday.left > before.right - 1, 'the days before do not run leftwards');
   assert.ok(PHONE.width - today.right < 20, `today's chip is ${PHONE.width - today.right} px from the right edge`);
   assert.match(await screen.getByTestId('day-chip-0').innerText(), /^[\u0590-\u05FF]/);
+  const back = screen.getByRole('button', { name: text('he', 'Accessibility.Back'), exact: true });
+  assert.ok(PHONE.width - (await box(back)).right < 1, 'the header arrow is not at the right edge');
   await page.screenshot({ path: shot('he-today') });
 
   const answered = page.waitForResponse((response) => response.url().includes(`date=${dayOf(1)}`));

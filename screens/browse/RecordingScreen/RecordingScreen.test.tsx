@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import RecordingScreen from './index';
-import type { RecordingPlayerProps } from './playerStandInTypes';
 import { navigationRef } from '../../../navigation/navigationService';
 import type { RootStackParamList } from '../../../navigation/types';
+import { orientation } from '../../../platform/orientation';
+import type { PlayerProps } from '../../../player/playerTypes';
 import { authActions } from '../../../store/authSlice';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { useScriptedServer } from '../../../test/requestHarness';
@@ -15,12 +16,15 @@ import { dayText } from '../components/PastDatesList/pastDays';
 
 jest.mock('../../../app/toast', () => jest.requireActual('../../../test/requestRecorder').toastModule);
 
-// The player's slot: what the page hands it is what matters here.
-const players: RecordingPlayerProps[] = [];
-jest.mock('./PlayerStandIn', () => {
+jest.mock('../../../platform/orientation', () => ({
+  orientation: { lockPortrait: jest.fn(), lockLandscape: jest.fn(), unlockAll: jest.fn() },
+}));
+// The player has tests of its own: what the page hands it is what matters here.
+const players: PlayerProps[] = [];
+jest.mock('../../../player/CustomVideoPlayer', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    PlayerStandIn: (props: RecordingPlayerProps) => {
+    CustomVideoPlayer: (props: PlayerProps) => {
       players.push(props);
       return <View testID="player-slot" />;
     },
@@ -123,7 +127,7 @@ describe('RecordingScreen', () => {
     await press(screen.getByTestId('day-chip-14'));
     // The last day's rows go at once, not when (or if) the answer comes.
     expect(screen.queryByText('Yesterday Live')).toBeNull();
-    await eventually(() => dayRequests().length === 3);
+    await act(() => eventually(() => dayRequests().length === 3));
     expect(dayRequests()[2]).toEqual({ id: '101', date: daysAgo(14) });
     await screen.findByText('No Data Found!');
     expect(screen.queryByText('Yesterday Live')).toBeNull();
@@ -136,7 +140,7 @@ describe('RecordingScreen', () => {
         : undefined,
     );
     const { store } = await openPage({ RecordData: channel });
-    await eventually(() => dayRequests().length === 1);
+    await act(() => eventually(() => dayRequests().length === 1));
     await act(async () => {
       store.dispatch(authActions.getChannelRecordDetailRequest({ body: { ChannelId: 102, RecordDate: daysAgo(0) } }));
     });
@@ -155,7 +159,7 @@ describe('RecordingScreen', () => {
     await openPage({ RecordData: channel, passdata: '' });
     await press(await screen.findByText('Newsroom'));
     expect(screen.getByTestId('recording-loading', { includeHiddenElements: true })).toBeTruthy();
-    await eventually(() => signings().length === 1);
+    await act(() => eventually(() => signings().length === 1));
     expect(signings()[0].form).toEqual({ path: 'recordings/101/2/output.m3u8', type: 'recording' });
     await screen.findByTestId('player-slot', {}, { timeout: 2000 });
     expect(players.at(-1)).toMatchObject({
@@ -225,12 +229,13 @@ describe('RecordingScreen', () => {
     expect(dayRequests()).toHaveLength(1);
 
     await press(screen.getByText('Yesterday Live'));
-    await eventually(() => players.at(-1)?.source === 'https://video/signed/3.m3u8', 3000);
+    await waitFor(() => expect(players.at(-1)?.source).toBe('https://video/signed/3.m3u8'), { timeout: 3000 });
     expect(players.at(-1)?.seekTime).toBe(0);
   });
 
   describe('leaving', () => {
     async function playing() {
+      jest.mocked(orientation.lockPortrait).mockClear();
       handle.server.answer(() => ({ body: { upcomingShow: [] } }));
       await openPage({ RecordData: channel, videoSource: 'https://video/signed/resumed.m3u8', seekTime: 5 });
       return players.at(-1)!;
@@ -241,6 +246,7 @@ describe('RecordingScreen', () => {
       await act(async () => player.onCloseModal?.());
       await act(() => settle(200));
       expect(routeName()).toBe('TV');
+      expect(orientation.lockPortrait).toHaveBeenCalled();
     });
 
     it('a page already left by then pops nothing', async () => {
@@ -261,6 +267,7 @@ describe('RecordingScreen', () => {
       const taken = await act(async () => [...handlers].reverse().some((handler) => handler()));
       expect(taken).toBe(true);
       expect(routeName()).toBe('TV');
+      expect(orientation.lockPortrait).toHaveBeenCalled();
       jest.restoreAllMocks();
     });
   });

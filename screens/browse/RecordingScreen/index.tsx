@@ -2,8 +2,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-// The player's slot: swapping in the real player is this one import.
-import { PlayerStandIn as CustomVideoPlayer } from './PlayerStandIn';
 import {
   addressRequestBody,
   dayRequestBody,
@@ -16,6 +14,9 @@ import {
 import { fieldOf, isRecord, textOf, type AnswerRecord } from '../../../api/answerGuards';
 import type { RootStackParamList } from '../../../navigation/types';
 import { useScreenBackPress } from '../../../navigation/useScreenBackPress';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { orientation } from '../../../platform/orientation';
+import { CustomVideoPlayer } from '../../../player/CustomVideoPlayer';
 import { authActions } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fonts } from '../../../ui/fonts';
@@ -29,7 +30,7 @@ import { dayText } from '../components/PastDatesList/pastDays';
 import { VideoList } from '../components/VideoList';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RecordingScreen'>;
-/** Whatever record type the player in the slot declares, the page's record is read through the guards already. */
+/** The page's record was read through the guards; the player takes it in its own record type. */
 type PlayerAllData = ComponentProps<typeof CustomVideoPlayer>['allData'];
 
 export const START_DELAY_MS = 500;
@@ -115,6 +116,7 @@ export default function RecordingScreen({ route, navigation }: Props) {
   useEffect(() => () => clearTimeout(closeTimer.current), []);
   const setIsChildFull = useCallback((full: boolean) => run({ type: 'fullScreen', full }), []);
   const onCloseModal = useCallback(() => {
+    orientation.lockPortrait();
     run({ type: 'fullScreen', full: false });
     clearTimeout(closeTimer.current);
     // Only while this page is still the one shown: a page already left must not pop another screen.
@@ -123,11 +125,17 @@ export default function RecordingScreen({ route, navigation }: Props) {
     }, CLOSE_DELAY_MS);
   }, [navigation]);
 
-  useScreenBackPress(() => {
+  const leave = useCallback(() => {
+    orientation.lockPortrait();
     run({ type: 'fullScreen', full: false });
     if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useScreenBackPress(() => {
+    leave();
     return true;
   });
+  // Without a back key (the web) the header's arrow is the way back; with one it stays a picture.
+  const onClose = hardwareBack.hasHardwareBack ? undefined : leave;
 
   const onDateSelect = useCallback((date: Date) => run({ type: 'daySelected', day: dayText(date) }), []);
 
@@ -144,7 +152,7 @@ export default function RecordingScreen({ route, navigation }: Props) {
         </Skeleton>
       ) : null}
       {area === 'error' ? (
-        <BlurredPoster posterUri={poster} blurAmount={2} ScreenType="Recording">
+        <BlurredPoster posterUri={poster} blurAmount={2} ScreenType="Recording" onClose={onClose}>
           <Typography font={fonts.SEMIBOLD} size={12} color="white" style={styles.errorText} testID="recording-error">
             {t('Common.ErrorLoadingVideo')}
           </Typography>
@@ -172,7 +180,7 @@ export default function RecordingScreen({ route, navigation }: Props) {
         </View>
       ) : null}
       {area === 'poster' ? (
-        <BlurredPoster posterUri={poster} blurAmount={2} ScreenType="Recording">
+        <BlurredPoster posterUri={poster} blurAmount={2} ScreenType="Recording" onClose={onClose}>
           <Typography
             font={fonts.SEMIBOLD}
             size={14}

@@ -51,11 +51,17 @@ export function BlurredPoster({
     >
       <View style={styles.arrowRow} pointerEvents="box-none">
         {onClose ? (
-          <Press onPress={onClose} touchArea accessibilityRole="button" accessibilityLabel={t('Accessibility.Back')}>
+          <Press
+            onPress={onClose}
+            touchArea
+            style={styles.arrowButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('Accessibility.Back')}
+          >
             <SvgIcon name="ArrowSquareRight" />
           </Press>
         ) : (
-          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.arrowButton}>
             <SvgIcon name="ArrowSquareRight" />
           </View>
         )}
@@ -70,6 +76,8 @@ export function BlurredPoster({
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: height * 0.3, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  arrowRow: { position: 'absolute', top: 30, start: 5, flexDirection: 'row', zIndex: 1 },
+  // The icon sits 30 from the top and 5 from the start edge; the padding makes its touch area 44 × 44 on screen.
+  arrowRow: { position: 'absolute', top: 24, start: 0, flexDirection: 'row', zIndex: 1 },
+  arrowButton: { paddingStart: 5, paddingEnd: 7, paddingVertical: 6 },
   poster: { width: 90, height: 90, borderRadius: 10, marginTop: 10 },
 });
