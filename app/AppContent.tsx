@@ -1,14 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import i18n from '../i18n';
-import { AccessDeniedModal } from './AccessDeniedModal';
+import { HostsAfter, HostsBefore } from './appHosts';
 import { deviceKeyFromUuid } from './deviceKey';
 import { initializeLanguage } from './languageDirection';
 import { MainNavigator } from './MainNavigator';
-import { NoInternetAlert } from './NoInternetAlert';
 import { restartMarker } from './restartMarker';
-import { toastConfig } from './toast';
 import { loadAppFonts } from '../platform/fonts';
 import { layoutDirection } from '../platform/layoutDirection';
 import { logger } from '../platform/logger';
@@ -17,18 +14,14 @@ import { uuidV4 } from '../platform/uuid';
 import { PiPManager } from '../player/PiPManager';
 import { setUniqueKey } from '../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { ModalManager } from '../ui/ModalManager';
 
 export const PIP_SELF_TEST_DELAY_MS = 2000;
 export const SPLASH_HIDE_DELAY_MS = 2000;
-
-const noop = () => {};
 
 export function AppContent() {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.auth.language) || 'en';
   const auth = useAppSelector((s) => s.auth);
-  const accessDeniedModal = useAppSelector((s) => s.modal.accessDeniedModal);
   const [ready, setReady] = useState(false);
   const [fontsReady, setFontsReady] = useState(false);
 
@@ -104,11 +97,9 @@ export function AppContent() {
   if (!ready || !fontsReady) return null;
   return (
     <>
-      <NoInternetAlert />
+      <HostsBefore />
       <MainNavigator />
-      <ModalManager />
-      <AccessDeniedModal visible={accessDeniedModal.isVisible} message={accessDeniedModal.message} onClose={noop} />
-      <Toast config={toastConfig} />
+      <HostsAfter />
     </>
   );
 }

@@ -1,4 +1,4 @@
 import { makeAppStore } from './makeAppStore';
 import { appStorage } from '../platform/storage';
 
-export const { store, persistor } = makeAppStore({ storage: appStorage });
+export const { store, persistor, startRequests } = makeAppStore({ storage: appStorage });

@@ -1,7 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on their route's first render */
+/* eslint-disable @typescript-eslint/no-require-imports -- the language choice loads on its route's first render */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptions } from './screenOptions';
+import { signInScreenGetters } from './signInScreenGetters';
 import type { AuthStackParamList } from './types';
 import { useAppSelector } from '../store/hooks';
 
@@ -20,13 +21,13 @@ export function AuthStack() {
   return (
     <Auth.Navigator screenOptions={screenOptions} initialRouteName={authInitialRoute(language, hasSkippedIntro)}>
       <Auth.Screen name="ChooseLang" getComponent={() => require('../screens/account/ChooseLang').default} />
-      <Auth.Screen name="IntroScreen" getComponent={() => require('../screens/account/IntroScreen').default} />
-      <Auth.Screen name="Login" getComponent={() => require('../screens/account/Login').default} />
-      <Auth.Screen name="SignUp" getComponent={() => require('../screens/account/SignUp').default} />
-      <Auth.Screen name="ForgotPassword" getComponent={() => require('../screens/account/ForgotPassword').default} />
-      <Auth.Screen name="ResetPassword" getComponent={() => require('../screens/account/ResetPassword').default} />
-      <Auth.Screen name="OtpVerification" getComponent={() => require('../screens/account/OtpVerification').default} />
-      <Auth.Screen name="EmailRedirect" getComponent={() => require('../screens/account/EmailRedirect').default} />
+      <Auth.Screen name="IntroScreen" getComponent={signInScreenGetters.IntroScreen} />
+      <Auth.Screen name="Login" getComponent={signInScreenGetters.Login} />
+      <Auth.Screen name="SignUp" getComponent={signInScreenGetters.SignUp} />
+      <Auth.Screen name="ForgotPassword" getComponent={signInScreenGetters.ForgotPassword} />
+      <Auth.Screen name="ResetPassword" getComponent={signInScreenGetters.ResetPassword} />
+      <Auth.Screen name="OtpVerification" getComponent={signInScreenGetters.OtpVerification} />
+      <Auth.Screen name="EmailRedirect" getComponent={signInScreenGetters.EmailRedirect} />
     </Auth.Navigator>
   );
 }

@@ -4,10 +4,10 @@ import { all, call, takeLatest } from 'redux-saga/effects';
 import { accountRequests } from './accountRequests';
 import { catalogueRequests } from './catalogueRequests';
 import { dataSaga } from './dataSaga';
+import { dropCacheTablesOnLogoutSaga } from './dropCacheTablesOnLogout';
 import type { RequestHandler, RequestRow } from './requestHandler';
 import { themeSaga } from './themeSaga';
 import { videoSessionRequests } from './videoSessionRequests';
-import { dropCacheTablesOnLogoutSaga } from '../localdb/dropCacheTables';
 import { authActions } from '../store/authSlice';
 import { requestActionNames, type RequestActionName } from '../store/requestActions';
 

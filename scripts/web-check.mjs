@@ -53,25 +53,45 @@ const FIRST_SCREEN_BUDGET_KB = 410;
 const RATIO_GOAL = 2;
 
 /** What marks the first screen: a CSS selector, a text, or by default the language choice's title. */
+const FIRST_SCREEN_TEXT = 'Select Your Language';
 function markerOf(page, { selector, text }) {
   if (selector) return page.locator(selector).first();
-  return page.getByText(text ?? 'Select Your Language').first();
+  return page.getByText(text ?? FIRST_SCREEN_TEXT).first();
 }
 
 /** One cold load (a fresh browser context) until the first screen shows, with the JavaScript it fetched until then. */
 async function firstScreen(browser, url, marker) {
   const page = await browser.newPage();
-  const scripts = new Set();
+  const requested = [];
   // Worker scripts count too: the context sees the requests of the page's workers as well.
   page.context().on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.endsWith('.js')) scripts.add(path);
+    if (path.endsWith('.js')) requested.push({ path, at: Date.now() });
   });
+  // The moment the mark enters the page, taken in the page: a script asked for after it (a chunk fetched once the
+  // screen is painted) is not first-screen JavaScript, however late the check below sees the mark.
+  await page.addInitScript(markWatcher, { selector: marker.selector ?? null, text: marker.text ?? FIRST_SCREEN_TEXT });
   const start = Date.now();
   await page.goto(url);
   await markerOf(page, marker).waitFor({ timeout: 30000 });
   const ms = Date.now() - start;
-  return { page, ms, scripts: new Set(scripts) };
+  const shownAt = await page.evaluate(() => window.__firstScreenAt ?? null);
+  const scripts = new Set(requested.filter((r) => shownAt === null || r.at <= shownAt).map((r) => r.path));
+  return { page, ms, scripts };
+}
+
+/** Runs in the page: notes the wall-clock time at which the mark first appears. */
+function markWatcher({ selector, text }) {
+  const found = () =>
+    selector ? document.querySelector(selector) !== null : (document.body?.textContent ?? '').includes(text);
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    window.__firstScreenAt = performance.timeOrigin + performance.now();
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+  );
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[values.length >> 1];
