@@ -10,6 +10,7 @@ import './vod.flows.mjs';
 import './first.flows.mjs';
 import './help.flows.mjs';
 import './browse.flows.mjs';
+import './catchup.flows.mjs';
 import './player.flows.mjs';
 import './speed.flows.mjs';
 import './account.flows.mjs';
