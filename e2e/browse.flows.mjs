@@ -194,9 +194,7 @@ flow(
     assert.deepEqual(titles, ['News', 'Entertainment', 'Sport', 'Kids', 'Music']);
     await page.screenshot({ path: shot('records') });
     await records.getByLabel('Zavrilo News').first().click();
-    await page.getByTestId('screen-RecordingScreen').waitFor();
-    const opened = JSON.parse(await page.getByTestId('opened-with').innerText());
-    assert.deepEqual(opened, { videoType: 'Records', id: 101, title: 'Zavrilo News', passdata: '' });
+    await page.getByTestId('screen-RecordingScreen').getByText('Records | Zavrilo News').waitFor();
   },
 );
 

@@ -11,6 +11,7 @@ import './first.flows.mjs';
 import './help.flows.mjs';
 import './browse.flows.mjs';
 import './home.flows.mjs';
+import './catchup.flows.mjs';
 import './player.flows.mjs';
 import './speed.flows.mjs';
 import './account.flows.mjs';

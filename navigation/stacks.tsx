@@ -28,7 +28,10 @@ export function RootStack() {
       <Root.Screen name="ComingSoon" getComponent={() => require('./ComingSoon').default} />
       <Root.Screen name="ContactUs" getComponent={() => require('../screens/account/help').ContactUs} />
       <Root.Screen name="PlayScreen" getComponent={() => require('../screens/browse/PlayScreen').default} />
-      <Root.Screen name="RecordingScreen" getComponent={() => require('../screens/browse/RecordingScreen').default} />
+      <Root.Screen
+        name="RecordingScreen"
+        getComponent={() => require('../screens/browse/RecordingScreen/index').default}
+      />
       <Root.Screen name="VOD" getComponent={() => require('../screens/browse/VOD/index').default} />
       <Root.Screen name="VODStreamSeries" getComponent={() => require('../screens/browse/VODStreamSeries').default} />
       <Root.Screen

@@ -42,13 +42,29 @@ const settle = (run: () => unknown) => act(async () => void run());
 const flush = () => act(async () => {});
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
+const LADDER = [
+  '#EXTM3U',
+  '#EXT-X-STREAM-INF:BANDWIDTH=3000000,RESOLUTION=1280x720',
+  '720p/index.m3u8',
+  '#EXT-X-STREAM-INF:BANDWIDTH=800000,RESOLUTION=640x360',
+  '360p/index.m3u8',
+  '',
+].join('\n');
+/** Master playlist answers by address; an address without one never answers. */
+let playlists: Record<string, Promise<string>> = {};
+const fetchMock = jest.fn(async (url: string) => new Response(await (playlists[url] ?? new Promise<string>(() => {}))));
+
 beforeEach(() => {
   // Promise callbacks must still run: only the clock's timers are fake.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetFakeVideo();
+  playlists = {};
+  fetchMock.mockClear();
+  jest.spyOn(globalThis, 'fetch').mockImplementation(fetchMock as unknown as typeof fetch);
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the address the player plays', () => {
@@ -137,6 +153,70 @@ describe('the address the player plays', () => {
     await fireEvent.press(screen.getByText('Go Live'));
     await flush();
     expect(host.of('createSignedLiveChannelURLRequest').length).toBeGreaterThan(1);
+  });
+});
+
+describe('the quality menu', () => {
+  test('lists Auto and the levels; a choice caps the bit rate and a new address returns to Auto', async () => {
+    playlists[UNSIGNED] = Promise.resolve(LADDER);
+    await show({ source: UNSIGNED, VideoType: 'live_stream', allData: live });
+    await flush();
+    expect(currentVideo().maxBitRate).toBe(0);
+    await fireEvent.press(screen.getByTestId('player-tap-layer'));
+    expect(screen.getByTestId('quality-button')).toHaveTextContent('Auto ▼');
+    // Disabled while the stream loads.
+    expect(screen.getByTestId('quality-button')).toBeDisabled();
+    await act(() => currentVideo().onLoad?.({ duration: 0 }));
+    await fireEvent.press(screen.getByTestId('quality-button'));
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.testID)).toEqual([
+      'quality-row-Auto',
+      'quality-row-720p',
+      'quality-row-360p',
+    ]);
+    await fireEvent.press(screen.getByTestId('quality-row-360p'));
+    expect(screen.queryByTestId('quality-menu')).toBeNull();
+    expect(screen.getByTestId('quality-button')).toHaveTextContent('360p ▼');
+    expect(currentVideo().maxBitRate).toBe(800000);
+
+    playlists[SIGNED] = Promise.resolve(LADDER);
+    await answer('createSignedLiveChannelURLRequest', { playlist_url: SIGNED, domain_url: 'http://demo/' });
+    await flush();
+    expect(currentVideo().source.uri).toBe(SIGNED);
+    expect(currentVideo().maxBitRate).toBe(0);
+  });
+
+  test('a late answer for the address no longer played is dropped', async () => {
+    let answerUnsigned: (text: string) => void = () => {};
+    playlists[UNSIGNED] = new Promise((resolve) => (answerUnsigned = resolve));
+    playlists[SIGNED] = Promise.resolve('#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=1,RESOLUTION=960x540\n540p.m3u8\n');
+    await show({ source: UNSIGNED, VideoType: 'live_stream', allData: live });
+    await answer('createSignedLiveChannelURLRequest', { playlist_url: SIGNED, domain_url: 'http://demo/' });
+    await flush();
+    await settle(() => answerUnsigned(LADDER));
+    await act(() => currentVideo().onLoad?.({ duration: 0 }));
+    await fireEvent.press(screen.getByTestId('player-tap-layer'));
+    await fireEvent.press(screen.getByTestId('quality-button'));
+    expect(screen.getAllByRole('menuitem').map((row) => row.props.testID)).toEqual([
+      'quality-row-Auto',
+      'quality-row-540p',
+    ]);
+  });
+
+  test('a playlist that cannot be read gives no quality button; a radio address is never fetched', async () => {
+    playlists[UNSIGNED] = Promise.resolve('<html>gone</html>');
+    await show({ source: UNSIGNED, VideoType: 'live_stream', allData: live });
+    await flush();
+    await fireEvent.press(screen.getByTestId('player-tap-layer'));
+    expect(screen.queryByTestId('quality-button')).toBeNull();
+
+    fetchMock.mockClear();
+    await show({
+      source: 'http://demo/media/1/s/radio.mp3',
+      VideoType: 'radio',
+      allData: { id: 3, videoType: 'radio', radio: { radio_stream_url: 'http://demo/radio/3' } },
+    });
+    await flush();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 

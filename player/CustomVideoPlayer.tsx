@@ -23,9 +23,11 @@ import {
 import { PlayerControls } from './PlayerControls';
 import { createStyles, playerScale } from './playerStyles';
 import type { LiveMode, PlayerProps } from './playerTypes';
+import { maxBitRateFor } from './qualityLevels';
 import { requestAsPromise } from './requestAsPromise';
 import { createSessionDriver, type SessionInfo } from './sessionDriver';
 import { usePageFocus } from './usePageFocus';
+import { useQualityLevels } from './useQualityLevels';
 import { useTimers } from './useTimers';
 import { useVideoPlayer, type VideoPlayerContextValue } from './VideoPlayerProvider';
 import { fieldOf } from '../api/answerGuards';
@@ -106,6 +108,13 @@ function CustomVideoPlayerView(props: PlayerProps) {
   const [isBackgrounded, setIsBackgrounded] = useState(false);
   const [forceVideoReset, setForceVideoReset] = useState(0);
   const [errors, setErrors] = useState<ErrorState>(initialErrorState);
+  const [qualityMenuOpen, setQualityMenuOpen] = useState(false);
+  const token = useAppSelector((s) => s.auth.token);
+  const { qualityLevels, selectedQuality, setSelectedQuality } = useQualityLevels(
+    channelUrl,
+    token,
+    streamType(channelUrl, VideoType, allData?.videoType) === 'm3u8',
+  );
 
   const view = useRef<VideoViewHandle | null>(null);
   const address = channelUrl || source;
@@ -436,6 +445,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
     );
   };
   const toggleControls = () => {
+    setQualityMenuOpen(false);
     setControlsVisible((visible) => {
       if (!visible) scheduleControlsHide();
       return !visible;
@@ -465,7 +475,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
           paused={isPaused || maintenance}
           poster={poster}
           resizeMode={isSystemPip ? 'contain' : 'cover'}
-          maxBitRate={0}
+          maxBitRate={maxBitRateFor(selectedQuality)}
           style={styles.video}
           testID="player-video-view"
           onLoad={handleVideoLoad}
@@ -536,7 +546,32 @@ function CustomVideoPlayerView(props: PlayerProps) {
           sliderValue={sliderValue}
           orientation={orientation}
           narrowSlider={typeof allData?.subtitle_url === 'string' && allData.subtitle_url !== ''}
-          onHide={() => setControlsVisible(false)}
+          onHide={() => {
+            setQualityMenuOpen(false);
+            setControlsVisible(false);
+          }}
+          quality={
+            qualityLevels.length === 0
+              ? undefined
+              : {
+                  qualityLevels,
+                  selectedQuality,
+                  menuOpen: qualityMenuOpen,
+                  disabled,
+                  isFullScreen,
+                  orientation,
+                  isRTL,
+                  onHolderPress: () => {
+                    setQualityMenuOpen(false);
+                    setControlsVisible(false);
+                  },
+                  onToggleMenu: () => setQualityMenuOpen((open) => !open),
+                  onSelect: (level) => {
+                    setSelectedQuality(level);
+                    setQualityMenuOpen(false);
+                  },
+                }
+          }
           onStartOver={handleStartOver}
           onGoLive={handleGoLive}
           onTogglePause={() => setIsPaused((paused) => !paused)}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { formatTime } from './playbackRules';
 import type { PlayerStyles } from './playerStyles';
 import type { LiveMode } from './playerTypes';
+import { QualityControl, type QualityControlProps } from './QualityControl';
 import { SeekSlider } from './SeekSlider';
 import { lightColors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
@@ -32,6 +33,8 @@ export interface PlayerControlsProps {
   onSlidingStart(): void;
   onSliderChange(value: number): void;
   onSliderComplete(value: number): void;
+  /** The quality button and menu, drawn first in the control row while there are levels. */
+  quality?: QualityControlProps;
 }
 
 /** The control layer: one touch target that hides it, with the live switch, the middle row and the lower row. */
@@ -126,8 +129,8 @@ export function PlayerControls(p: PlayerControlsProps) {
             </>
           )}
         </View>
-        {/* The quality, subtitle and fullscreen buttons take their place in this row. */}
-        <View style={styles.controlsRow} />
+        {/* The subtitle and fullscreen buttons take their place in this row after the quality control. */}
+        <View style={styles.controlsRow}>{p.quality && <QualityControl {...p.quality} />}</View>
       </View>
     </Pressable>
   );

@@ -1,3 +1,0 @@
-import { makePlayerPlaceholder } from './placeholderParams';
-
-export default makePlayerPlaceholder('RecordingScreen', 'RecordData');
