@@ -11,6 +11,7 @@ import './first.flows.mjs';
 import './help.flows.mjs';
 import './browse.flows.mjs';
 import './catchup.flows.mjs';
+import './home.flows.mjs';
 import './player.flows.mjs';
 import './speed.flows.mjs';
 import './account.flows.mjs';
@@ -112,7 +113,10 @@ flow('the drawer opens from the menu button and the tabs switch', async ({ openA
   await waitUntil(() => onScreen('Manage Devices'), 'the drawer did not open');
   assert.ok(await onScreen('Log Out'));
   await page.screenshot({ path: join(root, 'test-results', 'web-drawer.png') });
-  await page.getByText("What's New", { exact: true }).click();
+  // The drawer's entry, not the Home chip of the same name.
+  await page
+    .locator(`xpath=//*[text()="What's New"][not(ancestor::*[@data-testid="screen-HomeScreen"])]`)
+    .click();
   await waitUntil(async () => !(await onScreen('Manage Devices')), 'the drawer did not close');
   // The tab bar draws each icon twice, focused and unfocused, to fade between them.
   const tabBar = page.getByTestId('tab-bar');

@@ -18,7 +18,7 @@ export function makePlaceholderScreen(routeName: string) {
           back_onPress={canGoBack ? () => navigation.goBack() : undefined}
         />
         <View style={styles.container}>
-          <Text>{routeName}</Text>
+          <Text testID="placeholder-route">{routeName}</Text>
         </View>
       </View>
     );
@@ -35,7 +35,7 @@ export function makeMenuPlaceholderScreen(routeName: string) {
       <View style={styles.fill} testID={`screen-${routeName}`}>
         <HeaderHome source={imageTable.menu} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
         <View style={styles.container}>
-          <Text>{routeName}</Text>
+          <Text testID="placeholder-route">{routeName}</Text>
         </View>
       </View>
     );

@@ -20,7 +20,7 @@ export interface PlayableRecord extends AnswerRecord {
 }
 
 /** Defaults first, the record laid over them: the record's own fields win even when empty or null. */
-function layOver(defaults: Record<string, unknown>, record: AnswerRecord): PlayableRecord {
+export function layOver(defaults: Record<string, unknown>, record: AnswerRecord): PlayableRecord {
   const present = Object.fromEntries(Object.entries(defaults).filter(([, value]) => value !== undefined));
   return { ...present, ...record };
 }

@@ -107,6 +107,7 @@ export function AccordionSections({
   const [openOf, setOpenOf] = useState<Record<string, boolean>>({});
   const [letterOf, setLetterOf] = useState<Record<string, string | null>>({});
   const allText = t('BottomTabNavigatorScreen.AllTag');
+  const deleteText = t('Accessibility.Delete');
   const listRef = useRef<FlatList<Item>>(null);
   useEffect(() => {
     if (scrollToTopToken) listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -186,12 +187,13 @@ export function AccordionSections({
           look={section}
           nowMinutes={nowMinutes}
           editMode={section.editMode}
+          deleteLabel={deleteText}
           inGrid={inGrid}
           onPress={(record) => pressCard(section, record)}
           onDelete={section.onDeleteItem}
         />
       ),
-    [allText, navigation, nowMinutes, pressCard],
+    [allText, deleteText, navigation, nowMinutes, pressCard],
   );
 
   const renderItem: ListRenderItem<Item> = ({ item }) => {

@@ -1,3 +1,0 @@
-import { makeMenuPlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export default makeMenuPlaceholderScreen('HomeScreen');
