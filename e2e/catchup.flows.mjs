@@ -97,6 +97,15 @@ async function playing(page) {
   return video.evaluate((element) => ({ time: element.currentTime }));
 }
 
+/** Presses a day's chip and waits until that day's rows (or the empty view) replace the last day's. */
+async function chooseDay(page, screen, daysAgo) {
+  const answered = page.waitForResponse((response) => response.url().includes(`date=${dayOf(daysAgo)}`));
+  await screen.getByTestId(`day-chip-${daysAgo}`).click();
+  await answered;
+  await screen.getByTestId('video-list-skeleton').waitFor({ state: 'detached' });
+  await screen.getByTestId('video-row-0').or(screen.getByText('No Data Found!')).first().waitFor();
+}
+
 async function box(locator) {
   const b = await locator.boundingBox();
   assert.ok(b, 'element has no box');
@@ -182,8 +191,7 @@ flow(
 flow('catch-up: a failing signing shows "Unable to load the video. Please try again later."', async (tools) => {
   const { page, close } = await openOnPhone(tools);
   const screen = await openRecordings(page, tools.appUrl);
-  await screen.getByTestId('day-chip-1').click();
-  await screen.getByTestId('video-row-0').waitFor();
+  await chooseDay(page, screen, 1);
   tools.service.setSwitches({ fail: { '/create-signed-url': 503 } });
   await screen.getByTestId('video-row-0').click();
   await screen.getByText('Unable to load the video. Please try again later.').waitFor();
@@ -200,7 +208,7 @@ flow('catch-up: a heart on a recording turns it into a favourite, and a refused 
   const { page, token, close } = await openOnPhone(tools);
   const { service } = tools;
   const screen = await openRecordings(page, tools.appUrl);
-  await screen.getByTestId('day-chip-1').click();
+  await chooseDay(page, screen, 1);
   const heart = screen.getByTestId('heart-0');
   await heart.waitFor();
   await assertTouch('heart', heart);
@@ -276,7 +284,7 @@ flow(
     const { page, own, close } = await openOnPhone(tools);
     await own.addInitScript(NAVIGATION_HOOK);
     const screen = await openRecordings(page, tools.appUrl);
-    await screen.getByTestId('day-chip-2').click();
+    await chooseDay(page, screen, 2);
     const signing = page.waitForResponse((response) => response.url().endsWith('/create-signed-url'));
     await screen.getByTestId('video-row-1').click();
     const address = (await (await signing).json()).playlist_url;
