@@ -33,7 +33,9 @@ const h = setUpRequestHarness();
 
 const channel = { id: 103, image_url: 'http://127.0.0.1/103.png', descriptions: { name: 'Zavrilo One' } };
 const favourites = {
-  live_tv: [{ id: 9001, channel_id: 101, image_url: 'http://127.0.0.1/101.png', descriptions: { name: 'Zavrilo News' } }],
+  live_tv: [
+    { id: 9001, channel_id: 101, image_url: 'http://127.0.0.1/101.png', descriptions: { name: 'Zavrilo News' } },
+  ],
   records: [
     {
       id: 9003,
@@ -47,7 +49,11 @@ const favourites = {
     {
       id: 9004,
       channel_id: 202,
-      radio: { image_url: 'http://127.0.0.1/jazz.png', descriptions: { name: 'Jazz Lounge' }, radio_stream_url: 'http://127.0.0.1/jazz.mp3' },
+      radio: {
+        image_url: 'http://127.0.0.1/jazz.png',
+        descriptions: { name: 'Jazz Lounge' },
+        radio_stream_url: 'http://127.0.0.1/jazz.mp3',
+      },
     },
   ],
 };
@@ -179,12 +185,27 @@ describe('Home over the cache tables', () => {
     const radio = screen.getByTestId('home-rows-radio');
     await tap(within(radio).getByLabelText('Delete'));
     expect(screen.queryByText('Jazz Lounge')).toBeNull();
-    expect(sent(PATHS.delete)[0]?.form ?? sent(PATHS.delete)[0]?.json).toMatchObject({ channel_id: '9004', type: 'favourite' });
+    expect(sent(PATHS.delete)[0]?.form ?? sent(PATHS.delete)[0]?.json).toMatchObject({
+      channel_id: '9004',
+      type: 'favourite',
+    });
   });
 
   it.each([
-    ['a recording opens the recordings page of the entry', 'Evening Report', 'RecordingScreen', 'RecordData', { id: 9003, videoType: 'Records', poster: 'http://127.0.0.1/103.png' }],
-    ['a station plays on the live page in radio mode', 'Jazz Lounge', 'PlayScreen', 'PlayItem', { id: 9004, videoType: 'radio', videoUrl: 'http://127.0.0.1/jazz.mp3' }],
+    [
+      'a recording opens the recordings page of the entry',
+      'Evening Report',
+      'RecordingScreen',
+      'RecordData',
+      { id: 9003, videoType: 'Records', poster: 'http://127.0.0.1/103.png' },
+    ],
+    [
+      'a station plays on the live page in radio mode',
+      'Jazz Lounge',
+      'PlayScreen',
+      'PlayItem',
+      { id: 9004, videoType: 'radio', videoUrl: 'http://127.0.0.1/jazz.mp3' },
+    ],
   ])('%s', async (_name, text, route, param, expected) => {
     fetchState.mockResolvedValue(online);
     await renderHome();

@@ -29,10 +29,7 @@ const collection = { live_tv: [live], records: [], radio: [] };
 const favouritesAnswer = { status: true, data: collection };
 
 /** Focus on the screen, then on a collection chip: the first load of that chip is generation 1. */
-const openOn = (chip: CollectionChip): HomeEvent[] => [
-  { type: 'focusGained' },
-  { type: 'chipsChosen', ids: [chip] },
-];
+const openOn = (chip: CollectionChip): HomeEvent[] => [{ type: 'focusGained' }, { type: 'chipsChosen', ids: [chip] }];
 
 describe('a collection chip paints from the cache, then asks', () => {
   // Each case: what the cache read gives, the network state, the server's outcome; then what was asked and shown.
@@ -131,7 +128,10 @@ describe('a collection chip paints from the cache, then asks', () => {
       run([{ type: 'cacheRead', chip, generation: 1, value: JSON.stringify(collection) }], inEdit(chip)).state;
     expect(cached('favorites').editMode).toBe(false);
     expect(cached('history').editMode).toBe(true);
-    const answered = run([{ type: 'answered', chip: 'history', generation: 1, answer: favouritesAnswer }], inEdit('history'));
+    const answered = run(
+      [{ type: 'answered', chip: 'history', generation: 1, answer: favouritesAnswer }],
+      inEdit('history'),
+    );
     expect(answered.state.editMode).toBe(false);
   });
 
@@ -170,7 +170,11 @@ describe('when each chip loads', () => {
       { type: 'answered', chip: 'favorites', generation: 1, answer: favouritesAnswer },
     ]).state;
     const back = run(
-      [{ type: 'focusLost' }, { type: 'focusGained' }, { type: 'cacheRead', chip: 'favorites', generation: 2, value: null }],
+      [
+        { type: 'focusLost' },
+        { type: 'focusGained' },
+        { type: 'cacheRead', chip: 'favorites', generation: 2, value: null },
+      ],
       loaded,
     );
     expect(back.commands.map((c) => [c.type, 'generation' in c ? c.generation : undefined])).toEqual([
@@ -184,7 +188,10 @@ describe('when each chip loads', () => {
   it('a chip change leaves edit mode; an empty choice changes nothing', () => {
     const editing = { ...run(openOn('favorites')).state, editMode: true };
     expect(run([{ type: 'chipsChosen', ids: [] }], editing).state).toMatchObject({ chip: 'favorites', editMode: true });
-    expect(run([{ type: 'chipsChosen', ids: ['history'] }], editing).state).toMatchObject({ chip: 'history', editMode: false });
+    expect(run([{ type: 'chipsChosen', ids: ['history'] }], editing).state).toMatchObject({
+      chip: 'history',
+      editMode: false,
+    });
   });
 });
 
@@ -233,7 +240,12 @@ describe('edit and delete', () => {
   });
 
   it('a list without a section keeps the empty view away, though no section shows', () => {
-    const state: HomeState = { ...initialHome(), chip: 'favorites', loading: { ...initialHome().loading, favorites: false }, favorites: { vod: [live] } };
+    const state: HomeState = {
+      ...initialHome(),
+      chip: 'favorites',
+      loading: { ...initialHome().loading, favorites: false },
+      favorites: { vod: [live] },
+    };
     expect(homeBody(state)).toMatchObject({ kind: 'sections', sections: [] });
   });
 });
@@ -241,11 +253,19 @@ describe('edit and delete', () => {
 describe('what each Home entry kind opens', () => {
   const recording = {
     id: 9003,
-    liveTvChannel: { image_url: 'one.png', descriptions: { name: 'Zavrilo One' }, channel_stream_url: 'http://s/one.m3u8' },
+    liveTvChannel: {
+      image_url: 'one.png',
+      descriptions: { name: 'Zavrilo One' },
+      channel_stream_url: 'http://s/one.m3u8',
+    },
     manageShow: { descriptions: { name: 'Evening news' } },
     recordings: { image_url: 'rec.png', descriptions: { name: 'Recorded' } },
   };
-  const station = { id: 9004, channel_id: 202, radio: { image_url: 'jazz.png', descriptions: { name: 'Jazz Lounge' }, radio_stream_url: 'http://s/jazz.mp3' } };
+  const station = {
+    id: 9004,
+    channel_id: 202,
+    radio: { image_url: 'jazz.png', descriptions: { name: 'Jazz Lounge' }, radio_stream_url: 'http://s/jazz.mp3' },
+  };
   const title = { id: 1, name: 'A movie' };
   const routeOf = (kind: string, entry: Record<string, unknown>) => {
     const item =
@@ -259,11 +279,46 @@ describe('what each Home entry kind opens', () => {
   };
 
   it.each([
-    ['a live channel plays on the live page', 'live_tv', live, 'PlayScreen', 'PlayItem', { id: 9001, channel_id: 101, videoType: 'live_stream', poster: 'c.png', title: 'News' }],
-    ['a recording opens the recordings page of the entry id', 'records', recording, 'RecordingScreen', 'RecordData', { id: 9003, videoType: 'Records', poster: 'one.png', title: 'Zavrilo One', videoUrl: 'http://s/one.m3u8' }],
-    ['a station plays on the live page in radio mode', 'radio', station, 'PlayScreen', 'PlayItem', { id: 9004, channel_id: 202, videoType: 'radio', videoUrl: 'http://s/jazz.mp3' }],
-    ['a watched title opens the title inside its season record', 'vod', { id: 9104, get_season: { vod_content: title } }, 'VODStreamSeries', 'MainData', { id: 1, name: 'A movie', videoType: 'vod' }],
-    ['a title without a season record opens the entry', 'vod', { id: 9105, name: 'Entry' }, 'VODStreamSeries', 'MainData', { id: 9105, videoType: 'vod' }],
+    [
+      'a live channel plays on the live page',
+      'live_tv',
+      live,
+      'PlayScreen',
+      'PlayItem',
+      { id: 9001, channel_id: 101, videoType: 'live_stream', poster: 'c.png', title: 'News' },
+    ],
+    [
+      'a recording opens the recordings page of the entry id',
+      'records',
+      recording,
+      'RecordingScreen',
+      'RecordData',
+      { id: 9003, videoType: 'Records', poster: 'one.png', title: 'Zavrilo One', videoUrl: 'http://s/one.m3u8' },
+    ],
+    [
+      'a station plays on the live page in radio mode',
+      'radio',
+      station,
+      'PlayScreen',
+      'PlayItem',
+      { id: 9004, channel_id: 202, videoType: 'radio', videoUrl: 'http://s/jazz.mp3' },
+    ],
+    [
+      'a watched title opens the title inside its season record',
+      'vod',
+      { id: 9104, get_season: { vod_content: title } },
+      'VODStreamSeries',
+      'MainData',
+      { id: 1, name: 'A movie', videoType: 'vod' },
+    ],
+    [
+      'a title without a season record opens the entry',
+      'vod',
+      { id: 9105, name: 'Entry' },
+      'VODStreamSeries',
+      'MainData',
+      { id: 9105, videoType: 'vod' },
+    ],
   ])('%s', (_name, kind, entry, name, param, expected) => {
     const route = routeOf(kind, entry);
     expect(route?.name).toBe(name);
@@ -282,7 +337,12 @@ describe('what each Home entry kind opens', () => {
   it.each([
     ['the programme first', recording, 'Evening news', 'rec.png'],
     ['the station', station, 'Jazz Lounge', 'jazz.png'],
-    ['a recording whose programme has no picture shows the recording picture', { ...recording, manageShow: {} }, 'Recorded', 'rec.png'],
+    [
+      'a recording whose programme has no picture shows the recording picture',
+      { ...recording, manageShow: {} },
+      'Recorded',
+      'rec.png',
+    ],
     ['nothing to show', { id: 1 }, '', undefined],
   ])('card reads %s', (_name, entry, name, picture) => {
     expect(rowCardName(entry)).toBe(name);

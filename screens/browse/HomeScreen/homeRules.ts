@@ -35,10 +35,28 @@ export interface HomeSection {
 }
 
 const SECTIONS: readonly (HomeSection & { chips: readonly CollectionChip[] })[] = [
-  { key: 'live_tv', textKey: 'HomeScreen.LiveTV', component: 'accordion', placeholderTiles: 3, chips: ['favorites', 'history'] },
+  {
+    key: 'live_tv',
+    textKey: 'HomeScreen.LiveTV',
+    component: 'accordion',
+    placeholderTiles: 3,
+    chips: ['favorites', 'history'],
+  },
   { key: 'vod', textKey: 'HomeScreen.VOD', component: 'accordion', placeholderTiles: 5, chips: ['history'] },
-  { key: 'records', textKey: 'HomeScreen.Recording', component: 'homeRows', placeholderTiles: 3, chips: ['favorites', 'history'] },
-  { key: 'radio', textKey: 'HomeScreen.RadioStation', component: 'homeRows', placeholderTiles: 3, chips: ['favorites', 'history'] },
+  {
+    key: 'records',
+    textKey: 'HomeScreen.Recording',
+    component: 'homeRows',
+    placeholderTiles: 3,
+    chips: ['favorites', 'history'],
+  },
+  {
+    key: 'radio',
+    textKey: 'HomeScreen.RadioStation',
+    component: 'homeRows',
+    placeholderTiles: 3,
+    chips: ['favorites', 'history'],
+  },
 ];
 
 export const sectionsOf = (chip: CollectionChip): HomeSection[] =>
@@ -186,7 +204,10 @@ function paintFromCache(state: HomeState, chip: CollectionChip, value: string | 
   }
   if (isEmptyValue(parsed)) return nothing();
   // Only the favourites leave edit mode for a cached copy; the history waits for the server.
-  const patch: Partial<HomeState> = { [chip]: readCollections(parsed), ...(chip === 'favorites' ? { editMode: false } : {}) };
+  const patch: Partial<HomeState> = {
+    [chip]: readCollections(parsed),
+    ...(chip === 'favorites' ? { editMode: false } : {}),
+  };
   return none(shown(state, chip, patch));
 }
 
@@ -202,7 +223,10 @@ function answered(state: HomeState, chip: HomeChipId, answer: unknown): HomeStep
 /** Another caller's request of the same kind replaced ours: ask once more when nothing is shown yet. */
 function dropped(state: HomeState, chip: HomeChipId, generation: number): HomeStep {
   if (!state.loadedOnce[chip] && !state.resent[chip]) {
-    return { state: { ...state, resent: { ...state.resent, [chip]: true } }, commands: [{ type: 'request', chip, generation }] };
+    return {
+      state: { ...state, resent: { ...state.resent, [chip]: true } },
+      commands: [{ type: 'request', chip, generation }],
+    };
   }
   return none(setLoading(state, chip, false));
 }
