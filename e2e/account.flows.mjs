@@ -4,19 +4,12 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
+import { waitUntil } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 const catalogue = { en: require('../i18n/en.json'), he: require('../i18n/he.json') };
 const text = (lang, key) => key.split('.').reduce((node, part) => node?.[part], catalogue[lang]);
 const shot = (name) => join(root, 'test-results', `account-${name}.png`);
-
-async function waitUntil(check, message, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function box(locator) {
   await locator.waitFor();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
+import { signIn, waitUntil } from './steps.mjs';
 import './platform.flows.mjs';
 import './demo.flows.mjs';
 import './look.flows.mjs';
@@ -61,28 +62,7 @@ flow('the page reaches the demo service across origins with its token', async ({
   assert.ok(categories.liveTvCategorys?.length > 0, 'the category list is empty');
 });
 
-async function waitUntil(check, message, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const SIGNED_OUT_EN = { auth: { language: '"en"' }, intro: { hasSkippedIntro: 'true' } };
-
-/** Signs in through the login and code screens as the demo account; resolves on the signed-in first screen. */
-async function signIn(page, service) {
-  const { email, password } = service.demo.settings;
-  await page.getByPlaceholder('Email').fill(email, { timeout: 30000 });
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
-  await page.getByText('OTP Verification').waitFor();
-  await page.getByTestId('otp-input').fill(service.lastCode());
-  await page.getByText('Verify', { exact: true }).click();
-  await page.getByTestId('screen-HomeScreen').waitFor();
-  await page.getByTestId('tab-bar').waitFor();
-}
 
 flow('signing in with the mailed code opens the signed-in app', async ({ openApp, service }) => {
   const page = await openApp({ storage: SIGNED_OUT_EN });
@@ -114,9 +94,7 @@ flow('the drawer opens from the menu button and the tabs switch', async ({ openA
   assert.ok(await onScreen('Log Out'));
   await page.screenshot({ path: join(root, 'test-results', 'web-drawer.png') });
   // The drawer's entry, not the Home chip of the same name.
-  await page
-    .locator(`xpath=//*[text()="What's New"][not(ancestor::*[@data-testid="screen-HomeScreen"])]`)
-    .click();
+  await page.locator(`xpath=//*[text()="What's New"][not(ancestor::*[@data-testid="screen-HomeScreen"])]`).click();
   await waitUntil(async () => !(await onScreen('Manage Devices')), 'the drawer did not close');
   // The tab bar draws each icon twice, focused and unfocused, to fade between them.
   const tabBar = page.getByTestId('tab-bar');

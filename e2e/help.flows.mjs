@@ -3,29 +3,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
+import { signIn, waitUntil } from './steps.mjs';
 
 const SIGNED_OUT_EN = { auth: { language: '"en"' }, intro: { hasSkippedIntro: 'true' } };
 const shot = (name) => join(root, 'test-results', `help-${name}.png`);
-
-async function waitUntil(check, message, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Signs in through the login and code screens as the demo account. */
-async function signIn(page, service) {
-  const { email, password } = service.demo.settings;
-  await page.getByPlaceholder('Email').fill(email, { timeout: 30000 });
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
-  await page.getByText('OTP Verification').waitFor();
-  await page.getByTestId('otp-input').fill(service.lastCode());
-  await page.getByText('Verify', { exact: true }).click();
-  await page.getByTestId('screen-HomeScreen').waitFor();
-}
 
 /** The signed-in app, in Hebrew when asked: the stored language changes and the page starts again. */
 async function signedIn(openApp, service, language = 'en') {
@@ -197,7 +178,9 @@ flow('help: "Go to Chat" opens the chat page in a sandboxed frame, afresh each t
 flow('help: each policy page shows its title and text, runs no script, and back asks nothing', async (run) => {
   const { openApp, service, context } = run;
   // No internet here: the outside site answers from a stand-in.
-  await context.route('https://example.org/**', (route) => route.fulfill({ contentType: 'text/html', body: 'outside' }));
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: 'outside' }),
+  );
   const page = await signedIn(openApp, service);
   const asked = [];
   page.on('request', (request) => {

@@ -3,17 +3,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
+import { waitUntil } from './steps.mjs';
 
 const SIGNED_OUT_EN = { auth: { language: '"en"' }, intro: { hasSkippedIntro: 'true' } };
 const shot = (name) => join(root, 'test-results', `home-${name}.png`);
-
-async function waitUntil(check, message, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The tab bar draws each label twice (focused and not) to fade between them. */
 const openTab = (page, label) => page.getByTestId('tab-bar').getByText(label, { exact: true }).last().click();

@@ -3,29 +3,10 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
+import { signIn, waitUntil } from './steps.mjs';
 
 const SIGNED_OUT_EN = { auth: { language: '"en"' }, intro: { hasSkippedIntro: 'true' } };
 const shot = (name) => join(root, 'test-results', `player-${name}.png`);
-
-async function waitUntil(check, message, timeout = 15000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(message);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Signs in through the login and code screens; resolves on the signed-in first screen. */
-async function signIn(page, service) {
-  const { email, password } = service.demo.settings;
-  await page.getByPlaceholder('Email').fill(email, { timeout: 30000 });
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Log In', { exact: true }).click();
-  await page.getByText('OTP Verification').waitFor();
-  await page.getByTestId('otp-input').fill(service.lastCode());
-  await page.getByText('Verify', { exact: true }).click();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-}
 
 /** The tab bar draws each label twice (focused and not) to fade between them. */
 const openTab = (page, label) => page.getByTestId('tab-bar').getByText(label, { exact: true }).last().click();

@@ -1,0 +1,23 @@
+// Steps that several browser flows share.
+
+/** Polls `check` every 100 ms until it holds; fails with `message` after `timeout` ms. */
+export async function waitUntil(check, message, timeout = 15000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Signs in through the English login and code screens as the demo account; resolves on the signed-in Home. */
+export async function signIn(page, service) {
+  const { email, password } = service.demo.settings;
+  await page.getByPlaceholder('Email').fill(email, { timeout: 30000 });
+  await page.getByPlaceholder('Password').fill(password);
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByText('OTP Verification').waitFor();
+  await page.getByTestId('otp-input').fill(service.lastCode());
+  await page.getByText('Verify', { exact: true }).click();
+  await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+}
