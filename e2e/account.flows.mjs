@@ -4,31 +4,12 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
-import { waitUntil } from './steps.mjs';
+import { box, settled, waitUntil } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 const catalogue = { en: require('../i18n/en.json'), he: require('../i18n/he.json') };
 const text = (lang, key) => key.split('.').reduce((node, part) => node?.[part], catalogue[lang]);
 const shot = (name) => join(root, 'test-results', `account-${name}.png`);
-
-async function box(locator) {
-  await locator.waitFor();
-  const b = await locator.boundingBox();
-  assert.ok(b, 'element has no box');
-  return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height, width: b.width, height: b.height };
-}
-
-/** Waits until an element stops moving (a sliding drawer, a fading dialog), then gives its box. */
-async function settled(locator) {
-  let last = await box(locator);
-  for (let i = 0; i < 50; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await box(locator);
-    if (Math.abs(now.left - last.left) < 0.5 && Math.abs(now.top - last.top) < 0.5) return now;
-    last = now;
-  }
-  return last;
-}
 
 /** Every corner of a 44 × 44 square centred on the control lands on the control. */
 async function assertTouch(name, locator) {

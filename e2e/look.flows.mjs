@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
+import { box, settled } from './steps.mjs';
 
 const catalogue = {
   en: JSON.parse(readFileSync(join(root, 'i18n', 'en.json'), 'utf8')),
@@ -41,25 +42,6 @@ async function openIn(context, appUrl, lang) {
     if (errors.length) throw new Error(`page errors (${lang}): ${errors.join(' | ')}`);
   };
   return { page, close };
-}
-
-async function box(locator) {
-  await locator.waitFor();
-  const b = await locator.boundingBox();
-  assert.ok(b, 'element has no box');
-  return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height, width: b.width, height: b.height };
-}
-
-/** Waits until an element stops moving (drawer slides, dialog fades), then gives its box. */
-async function settled(locator) {
-  let last = await box(locator);
-  for (let i = 0; i < 50; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    const now = await box(locator);
-    if (Math.abs(now.left - last.left) < 0.5 && Math.abs(now.top - last.top) < 0.5) return now;
-    last = now;
-  }
-  return last;
 }
 
 /**

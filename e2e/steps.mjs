@@ -1,4 +1,5 @@
 // Steps that several browser flows share.
+import assert from 'node:assert/strict';
 
 /** Polls `check` every 100 ms until it holds; fails with `message` after `timeout` ms. */
 export async function waitUntil(check, message, timeout = 15000) {
@@ -20,4 +21,24 @@ export async function signIn(page, service) {
   await page.getByText('Verify', { exact: true }).click();
   await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
   await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+}
+
+/** An element's box on the page, once it is there. */
+export async function box(locator) {
+  await locator.waitFor();
+  const b = await locator.boundingBox();
+  assert.ok(b, 'element has no box');
+  return { left: b.x, right: b.x + b.width, top: b.y, bottom: b.y + b.height, width: b.width, height: b.height };
+}
+
+/** Waits until an element stops moving (a sliding drawer, a fading dialog), then gives its box. */
+export async function settled(locator) {
+  let last = await box(locator);
+  for (let i = 0; i < 50; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await box(locator);
+    if (Math.abs(now.left - last.left) < 0.5 && Math.abs(now.top - last.top) < 0.5) return now;
+    last = now;
+  }
+  return last;
 }
