@@ -1,5 +1,5 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccordionSections, type AccordionSectionProps } from './AccordionFlatlist';
@@ -12,8 +12,6 @@ import {
   initialChannelCategories,
   showsToolbar,
   type ChannelScreenKind,
-  type Command,
-  type Event,
 } from './channelCategories';
 import type { CacheTable } from '../../localdb/cacheTable';
 import { logger } from '../../platform/logger';
@@ -30,6 +28,7 @@ import { height as windowHeight } from '../../ui/layout';
 import { Press } from '../../ui/Press';
 import { ChannelGridSkeleton } from '../../ui/SkeletonLayouts';
 import { useLanguage } from '../../ui/useLanguage';
+import { useStepModel } from '../../ui/useStepModel';
 
 export interface ChannelScreenConfig {
   kind: ChannelScreenKind;
@@ -39,26 +38,13 @@ export interface ChannelScreenConfig {
   cache: Pick<CacheTable, 'create' | 'readFirst' | 'replace'>;
 }
 
-type Runner = (command: Command) => void;
-
 /** The model with its commands run: cache table, network check and requests, each answer fed back as an event. */
 function useChannelCategories(config: ChannelScreenConfig, scrollToTop: () => void) {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState(() => initialChannelCategories(config.kind));
-  const current = useRef(state);
-  const alive = useRef(false);
-  const runner = useRef<Runner>(() => {});
-
-  const send = useCallback((event: Event) => {
-    if (!alive.current) return;
-    const step = channelCategoriesStep(current.current, event);
-    current.current = step.state;
-    setState(step.state);
-    step.commands.forEach((command) => runner.current(command));
-  }, []);
+  const [state, send, runnerRef] = useStepModel(channelCategoriesStep, () => initialChannelCategories(config.kind));
 
   useEffect(() => {
-    runner.current = (command) => {
+    runnerRef.current = (command) => {
       switch (command.type) {
         case 'readCache': {
           const { generation } = command;
@@ -103,14 +89,7 @@ function useChannelCategories(config: ChannelScreenConfig, scrollToTop: () => vo
           return;
       }
     };
-  }, [config.cache, dispatch, scrollToTop, send]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [config.cache, dispatch, runnerRef, scrollToTop, send]);
 
   // Loads when shown and again at every change of focus, losing it included.
   useFocusEffect(

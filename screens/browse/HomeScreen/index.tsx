@@ -1,5 +1,5 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -11,7 +11,6 @@ import {
   showsEditButton,
   type CollectionChip,
   type HomeBody,
-  type HomeCommand,
   type HomeEvent,
   type HomeSection,
 } from './homeRules';
@@ -41,6 +40,7 @@ import { HeaderHome } from '../../../ui/HeaderHome';
 import { imageTable } from '../../../ui/imageTable';
 import { height as windowHeight } from '../../../ui/layout';
 import { useLanguage } from '../../../ui/useLanguage';
+import { useStepModel } from '../../../ui/useStepModel';
 import { AccordionSections, type AccordionSectionProps } from '../AccordionFlatlist';
 
 const TABLES: Record<CollectionChip, Pick<CacheTable, 'create' | 'readFirst' | 'replace'>> = {
@@ -61,21 +61,10 @@ const REQUESTS = {
 /** The model with its commands run: cache tables, network state and requests, each result fed back as an event. */
 function useHome() {
   const dispatch = useAppDispatch();
-  const [state, setState] = useState(initialHome);
-  const current = useRef(state);
-  const alive = useRef(false);
-  const runner = useRef<(command: HomeCommand) => void>(() => {});
-
-  const send = useCallback((event: HomeEvent) => {
-    if (!alive.current) return;
-    const step = homeStep(current.current, event);
-    current.current = step.state;
-    setState(step.state);
-    step.commands.forEach((command) => runner.current(command));
-  }, []);
+  const [state, send, runnerRef] = useStepModel(homeStep, initialHome);
 
   useEffect(() => {
-    runner.current = (command) => {
+    runnerRef.current = (command) => {
       switch (command.type) {
         case 'readCache': {
           const { chip, generation } = command;
@@ -116,14 +105,7 @@ function useHome() {
           return;
       }
     };
-  }, [dispatch, send]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [dispatch, runnerRef, send]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { RadioList } from './RadioList';
-import { initialRadio, radioStep, type RadioCommand, type RadioEvent } from './radioStations';
+import { initialRadio, radioStep } from './radioStations';
 import { createRadioTable, insertOrUpdateRadioRecord } from '../../../localdb';
 import { authActions } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
@@ -11,27 +11,17 @@ import { HeaderHome } from '../../../ui/HeaderHome';
 import { imageTable } from '../../../ui/imageTable';
 import { ChannelGridSkeleton } from '../../../ui/SkeletonLayouts';
 import { useLanguage } from '../../../ui/useLanguage';
+import { useStepModel } from '../../../ui/useStepModel';
 
 /** The live radio stations; always asked for afresh (the stored copy is only written). */
 export default function Radio() {
   const { t } = useLanguage();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const [state, setState] = useState(initialRadio);
-  const current = useRef(initialRadio);
-  const alive = useRef(false);
-  const runner = useRef<(command: RadioCommand) => void>(() => {});
-
-  const send = useCallback((event: RadioEvent) => {
-    if (!alive.current) return;
-    const step = radioStep(current.current, event);
-    current.current = step.state;
-    setState(step.state);
-    step.commands.forEach((command) => runner.current(command));
-  }, []);
+  const [state, send, runnerRef] = useStepModel(radioStep, initialRadio);
 
   useEffect(() => {
-    runner.current = (command) => {
+    runnerRef.current = (command) => {
       if (command.type === 'writeCache') {
         insertOrUpdateRadioRecord(command.value).catch(() => {});
         return;
@@ -46,14 +36,7 @@ export default function Radio() {
         }),
       );
     };
-  }, [dispatch, send]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [dispatch, runnerRef, send]);
 
   useFocusEffect(
     useCallback(() => {
