@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
+import { box, waitUntil } from './steps.mjs';
 
 const shot = (name) => join(root, 'test-results', `vod-${name}.png`);
 const PHONE = { width: 412, height: 915 };
@@ -150,3 +151,168 @@ flow(
     await page.screenshot({ path: shot('grid-en') });
   },
 );
+
+// ---- the title page: a movie, a series with its seasons and episodes
+
+const title = (page) => page.getByTestId('screen-VODStreamSeries').last();
+
+/** The page's video element: playing, and its position moving on. */
+async function waitForPlaying(page, message) {
+  const state = () =>
+    page.evaluate(() => {
+      const element = document.querySelector('video');
+      return element ? { paused: element.paused, time: element.currentTime } : null;
+    });
+  await waitUntil(async () => (await state())?.paused === false, `${message}: never unpaused`, 30000);
+  const start = (await state()).time;
+  await waitUntil(async () => (await state()).time > start + 0.5, `${message}: its position stands still`, 30000);
+}
+
+/** Every signing request from now on, as its form body. */
+function watchSignings(page) {
+  const seen = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/create-signed-url')) seen.push(request.postData() ?? '');
+  });
+  return seen;
+}
+
+/** A title of the Home watch history, opened by a tap on its card. */
+async function openFromHistory(page, name, chip = 'Watch History') {
+  const home = page.getByTestId('screen-HomeScreen');
+  await home.getByText(chip, { exact: true }).click();
+  await home.getByTestId('section-header').first().waitFor();
+  await home.getByLabel(name, { exact: true }).first().click();
+  await title(page).waitFor({ timeout: 15000 });
+  return title(page);
+}
+
+/** A title found by the VOD search, through the listing its result opens. */
+async function openFromSearch(page, search, name) {
+  const vod = await openVodTab(page);
+  const field = vod.getByPlaceholder('Search Here');
+  if (!(await field.isVisible())) {
+    await vod.getByText('Action (5)').waitFor({ timeout: 15000 });
+    await vod.getByRole('button', { name: 'Search', exact: true }).first().click();
+  }
+  await field.fill(search);
+  await vod.getByTestId('vod-search-go').click();
+  await vod.getByTestId('vod-results').getByText(name).click();
+  const listing = page.getByTestId('screen-VODStreamSubCatSeries').last();
+  await listing.getByTestId('vod-listing').getByText(name).click({ timeout: 15000 });
+  await title(page).waitFor({ timeout: 15000 });
+  return title(page);
+}
+
+const episodeRows = (page) =>
+  title(page)
+    .getByTestId('video-list')
+    .getByTestId(/^video-row-/);
+
+flow('VOD title: a movie plays at once under its header', async ({ openSignedIn }) => {
+  const page = await openPhone(openSignedIn);
+  const signings = watchSignings(page);
+  const movie = await openFromHistory(page, 'Close to Home');
+  await movie.getByTestId('movie-header').getByText('Close to Home').waitFor();
+  await movie.getByText('Description', { exact: true }).waitFor();
+  await waitForPlaying(page, 'the movie');
+  assert.ok(
+    signings.some((body) => body.includes('vod/movies/1203/movie.mp4')),
+    signings.join(' | '),
+  );
+  assert.equal(await movie.getByTestId('video-list').count(), 0);
+  assert.equal(await movie.getByTestId('title-poster-view').count(), 0);
+  await page.screenshot({ path: shot('title-movie-en') });
+});
+
+flow(
+  'VOD title: a series shows its seasons, all twelve episodes of the long one, and goes on past page 1',
+  async ({ openSignedIn }) => {
+    const page = await openPhone(openSignedIn);
+    const signings = watchSignings(page);
+    const series = await openFromHistory(page, 'The Harbour Police');
+    const poster = series.getByTestId('title-poster-view');
+    await poster.getByText('The Harbour Police').waitFor();
+    // The demo dates the title 2025-03-10.
+    assert.match(await series.getByTestId('title-date').innerText(), /^Mon, 10\/03\/2025$/);
+    const header = series.getByTestId('season-dropdown-header');
+    await header.getByText('Season 1').waitFor({ timeout: 15000 });
+    await series.getByText('Episode 10', { exact: true }).waitFor();
+    assert.equal(await series.getByText('Episode 11', { exact: true }).count(), 0);
+    await page.screenshot({ path: shot('title-series-en') });
+
+    // The drop-down lists both seasons.
+    await header.click();
+    const list = series.getByTestId('season-list');
+    await list.getByText('Season 2', { exact: true }).waitFor();
+    assert.equal(await list.getByRole('button').count(), 2);
+    await page.screenshot({ path: shot('title-seasons-en') });
+    await header.click();
+    await list.waitFor({ state: 'detached' });
+
+    // Page 2 of the season comes at the list's end.
+    await series.getByText('Episode 10', { exact: true }).scrollIntoViewIfNeeded();
+    await series.getByText('Episode 12', { exact: true }).waitFor({ timeout: 15000 });
+    await series.getByText('Episode 12', { exact: true }).scrollIntoViewIfNeeded();
+    assert.equal(await episodeRows(page).count(), 12);
+
+    // The last episode of page 1 plays; at its end the first of page 2 follows.
+    await series.getByText('Episode 10', { exact: true }).click();
+    await series.getByTestId('video-placeholder').waitFor();
+    await waitForPlaying(page, 'episode 10');
+    assert.ok(signings.at(-1).includes('vod/episodes/60010/index.m3u8'), signings.at(-1));
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      video.currentTime = Math.max(0, video.duration - 0.3);
+    });
+    await waitUntil(
+      () => signings.some((body) => body.includes('vod/episodes/60011/index.m3u8')),
+      'episode 11 was not asked for',
+      30000,
+    );
+    await waitForPlaying(page, 'episode 11');
+    await page.screenshot({ path: shot('title-playing-en') });
+  },
+);
+
+flow(
+  'VOD title: an empty season and a series without seasons show the empty view; no date without one',
+  async ({ openSignedIn }) => {
+    const page = await openPhone(openSignedIn);
+    const shift = await openFromSearch(page, 'night shift', 'Night Shift');
+    await shift.getByTestId('season-dropdown-header').getByText('Season 1').waitFor({ timeout: 15000 });
+    await shift.getByText('Episode 3', { exact: true }).waitFor();
+    assert.equal(await shift.getByTestId('title-date').count(), 0);
+    await shift.getByTestId('season-dropdown-header').click();
+    await shift.getByTestId('season-list').getByText('Season 2', { exact: true }).click();
+    await shift.getByText('No Data Found!').waitFor({ timeout: 15000 });
+    assert.equal(await shift.getByText('Episode 1', { exact: true }).count(), 0);
+    await page.screenshot({ path: shot('title-empty-season-en') });
+    await shift.getByRole('button', { name: 'Back' }).first().click();
+    await page.getByTestId('screen-VODStreamSubCatSeries').last().getByRole('button', { name: 'Back' }).first().click();
+
+    const pilot = await openFromSearch(page, 'pilot', 'Pilot Light');
+    await pilot.getByText('No Data Found!').waitFor({ timeout: 15000 });
+    assert.equal(await pilot.getByTestId('season-dropdown').count(), 0);
+    assert.equal(await pilot.getByTestId('video-list-skeleton').count(), 0);
+  },
+);
+
+flow('VOD title in Hebrew: the poster view and the season drop-down start at the right', async ({ openSignedIn }) => {
+  const page = await openPhone(openSignedIn, 'he');
+  const series = await openFromHistory(page, 'משטרת הנמל', 'היסטוריית צפייה');
+  const header = series.getByTestId('season-dropdown-header');
+  await header.getByText('עונה 1').waitFor({ timeout: 15000 });
+  await series.getByText('פרק 10', { exact: true }).waitFor();
+  await page.screenshot({ path: shot('title-series-he') });
+  const dropdown = await box(series.getByTestId('season-dropdown'));
+  assert.ok(dropdown.right > PHONE.width - 20 && dropdown.left > PHONE.width / 2, `drop-down at ${dropdown.left}`);
+  const back = await box(series.getByRole('button', { name: 'חזרה' }).first());
+  assert.ok(back.left > PHONE.width / 2, `back at ${back.left}`);
+  const poster = await box(series.getByTestId('title-poster-view').locator('img').first());
+  const name = await box(series.getByTestId('title-name'));
+  assert.ok(poster.left > name.right, 'the poster does not lead from the right');
+  await header.click();
+  await series.getByTestId('season-list').getByText('עונה 2', { exact: true }).waitFor();
+  await page.screenshot({ path: shot('title-seasons-he') });
+});

@@ -70,13 +70,42 @@ export function positionOf(list: readonly VodEpisode[], record: VodEpisode): num
   return path !== undefined ? list.findIndex((episode) => episode.m3u8_stream_url === path) : -1;
 }
 
+const holdsPlaying = (episodes: VodEpisode[], playing: PlayingList): boolean => {
+  const episode = playing.episodes[playing.index];
+  return episode !== undefined && positionOf(episodes, episode) === playing.index;
+};
+
 /** Appended pages keep each episode once (a page may repeat the end of the previous one). */
 function appendEpisodes(list: VodEpisode[], page: VodEpisode[]): VodEpisode[] {
   const known = new Set(list.map((episode) => episode.id).filter((id) => id !== undefined));
   return [...list, ...page.filter((episode) => episode.id === undefined || !known.has(episode.id))];
 }
 
+/**
+ * The player only goes on from an episode that is not the last of its list: when the playing episode is the last
+ * one loaded and its season has more, ask for the next page now, so the list is longer by the time it ends.
+ */
+function withPrefetch(step: SeriesStep): SeriesStep {
+  const { playing, shown } = step.state;
+  if (!playing || playing.index !== playing.episodes.length - 1) return step;
+  if (playing.seasonId === undefined || playing.seasonId !== shown.seasonId || !shown.hasMore || shown.loading) {
+    return step;
+  }
+  const page = shown.page + 1;
+  return {
+    state: { ...step.state, shown: { ...shown, page, loading: true } },
+    commands: [...step.commands, { kind: 'episodes', seasonId: shown.seasonId, page }],
+  };
+}
+
 export function seriesStep(state: SeriesState, event: SeriesEvent): SeriesStep {
+  const step = seriesStepBare(state, event);
+  return event.type === 'played' || event.type === 'next' || event.type === 'episodesAnswered'
+    ? withPrefetch(step)
+    : step;
+}
+
+function seriesStepBare(state: SeriesState, event: SeriesEvent): SeriesStep {
   const same: SeriesStep = { state, commands: [] };
   switch (event.type) {
     case 'titleAnswered':
@@ -111,6 +140,10 @@ export function seriesStep(state: SeriesState, event: SeriesEvent): SeriesStep {
       const commands: SeriesCommand[] = [];
       if (state.handOverOnAnswer && event.page === 1 && episodes.length > 0) {
         playing = { seasonId: shown.seasonId, episodes, index: 0 };
+      } else if (playing && playing.seasonId === undefined && event.page === 1 && holdsPlaying(episodes, playing)) {
+        // A list handed back by the mini player knows no season: this one holds its episode, so it is that season.
+        playing = { ...playing, seasonId: shown.seasonId };
+        if (episodes.length > playing.episodes.length) playing = { ...playing, episodes };
       } else if (playing && playing.seasonId === shown.seasonId && episodes.length > playing.episodes.length) {
         // A further page of the playing season lengthens the player's list too.
         playing = { ...playing, episodes };
@@ -120,7 +153,8 @@ export function seriesStep(state: SeriesState, event: SeriesEvent): SeriesStep {
         playing = { ...playing, index: playing.index + 1 };
         commands.push({ kind: 'play', episode: playing.episodes[playing.index] });
       }
-      const playNextWhenLoaded = false;
+      // Still waiting while the season has more pages to come (a rebuilt list starts again at page 1).
+      const playNextWhenLoaded = state.playNextWhenLoaded && commands.length === 0 && nextShown.hasMore;
       return {
         state: {
           ...state,

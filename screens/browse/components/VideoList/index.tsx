@@ -35,6 +35,8 @@ export interface VideoListProps {
   loadMoreData?: (last: unknown) => void;
   isLoadingMore?: boolean;
   setCurrentEpisodeIndex?: (index: number) => void;
+  /** Called at the end of the list with every row shown, so a host that pages its server can ask for more. */
+  onEndOfRows?: () => void;
 }
 
 const noop = () => {};
@@ -49,6 +51,7 @@ export function VideoList({
   loadMoreData = noop,
   isLoadingMore = false,
   setCurrentEpisodeIndex,
+  onEndOfRows,
 }: VideoListProps) {
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
@@ -66,8 +69,12 @@ export function VideoList({
   const shown = shownRows(rows, paging.pages);
 
   const onEndReached = () => {
-    const step = nextPage(rows, paging.pages, isLoading || isLoadingMore);
-    if (!step) return;
+    const busy = isLoading || isLoadingMore;
+    const step = nextPage(rows, paging.pages, busy);
+    if (!step) {
+      if (!busy && rows.length > 0) onEndOfRows?.();
+      return;
+    }
     setPaging({ rows, pages: step.pages });
     loadMoreData(step.loadMore);
   };

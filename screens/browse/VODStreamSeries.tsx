@@ -1,3 +1,0 @@
-import { makePlaceholderScreen } from '../../navigation/PlaceholderScreen';
-
-export default makePlaceholderScreen('VODStreamSeries');
