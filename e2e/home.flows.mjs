@@ -190,8 +190,6 @@ flow('home: Hebrew mirrors the header, the chips and the rows', async ({ openSig
   assert.ok(title.x + title.width > header.x + header.width - 40, 'section title not at the right');
 });
 
-const STILL_TO_COME = ['VODStreamSeries'];
-
 /** Resolves to the route name when the page on screen is still a stand-in showing it. */
 async function standIn(page, route) {
   const screen = page.getByTestId(`screen-${route}`).last();
@@ -201,7 +199,7 @@ async function standIn(page, route) {
 }
 
 flow(
-  'home: a walk over the browsing routes finds no stand-in page but the one still to come',
+  'home: a walk over the browsing routes finds no stand-in page',
   async ({ openSignedIn }) => {
     const page = await openSignedIn();
     const found = [];
@@ -260,8 +258,7 @@ flow(
       await page.getByTestId('tab-MyBookingStack').click();
       await page.getByText('Radio', { exact: true }).last().click();
     });
-    // The movie and series page is the one browsing page still to come; any other stand-in, or that page built, fails.
-    assert.deepEqual(found, STILL_TO_COME, `pages still standing in: ${found.join(', ')}`);
+    assert.deepEqual(found, [], `pages still standing in: ${found.join(', ')}`);
   },
 );
 

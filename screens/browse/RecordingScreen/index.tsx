@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   addressRequestBody,
+  channelName,
   dayRequestBody,
   hasAddress,
   initialRecordingPage,
@@ -140,7 +141,7 @@ export default function RecordingScreen({ route, navigation }: Props) {
   const onDateSelect = useCallback((date: Date) => run({ type: 'daySelected', day: dayText(date) }), []);
 
   const poster = textOf(channel.poster);
-  const name = textOf(fieldOf(channel.descriptions, 'name')) ?? '';
+  const name = channelName(channel);
   const area = topArea(state);
   const full = state.full && area === 'player';
 

@@ -1,4 +1,7 @@
+import { rowPlayItem } from '../HomeScreen/homeRows';
+import { routeFor } from '../playRouting';
 import {
+  channelName,
   initialRecordingPage,
   recordingPageStep,
   seekTimeFor,
@@ -171,4 +174,31 @@ describe('resume', () => {
 
 it('the poster shows when nothing was pressed', () => {
   expect(topArea(initialRecordingPage)).toBe('poster');
+});
+
+describe('the channel name over the poster', () => {
+  // A Home recordings entry as the service sends it: the channel's texts sit inside `liveTvChannel` only.
+  const homeEntry = {
+    id: 9003,
+    channel_id: 103,
+    liveTvChannel: { id: 103, image_url: 'logo-103', descriptions: { name: 'Zavrilo One' } },
+    manageShow: { id: 7, descriptions: { name: 'Evening Film' } },
+  };
+  const opened = (record: Record<string, unknown>) => {
+    const route = routeFor(record);
+    return route.name === 'RecordingScreen' ? route.params.RecordData : undefined;
+  };
+
+  it.each<[string, unknown, string]>([
+    ['a channel of the Records tab', { descriptions: { name: 'Zavrilo News' }, title: 'Other' }, 'Zavrilo News'],
+    [
+      'a Home recordings entry, opened as the Home row opens it',
+      opened(rowPlayItem('records', homeEntry)!),
+      'Zavrilo One',
+    ],
+    ['only the descriptions record of the defaults', { description: { name: 'Zavrilo Two' } }, 'Zavrilo Two'],
+    ['nothing to name it by', { id: 1 }, ''],
+  ])('%s', (_case, record, name) => {
+    expect(channelName(record)).toBe(name);
+  });
 });

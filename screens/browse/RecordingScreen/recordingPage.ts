@@ -104,6 +104,16 @@ export function topArea(state: RecordingPageState): TopArea {
 export const seekTimeFor = (state: RecordingPageState, resumedAt: number | undefined): number =>
   state.resumed ? (resumedAt ?? 0) : 0;
 
+/**
+ * The channel name over the poster. A Home entry carries its channel's texts only in the item's defaults
+ * (`title`, and `description` as a descriptions record), not as `descriptions` of its own.
+ */
+export const channelName = (channel: unknown): string =>
+  textOf(fieldOf(fieldOf(channel, 'descriptions'), 'name')) ??
+  textOf(fieldOf(channel, 'title')) ??
+  textOf(fieldOf(fieldOf(channel, 'description'), 'name')) ??
+  '';
+
 /** The day request's body. */
 export const dayRequestBody = (channelId: unknown, day: string) => ({ ChannelId: channelId, RecordDate: day });
 
