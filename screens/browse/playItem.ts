@@ -26,7 +26,12 @@ const NUMBER_FIELDS = [
 
 function descriptionsOf(value: unknown): Descriptions | undefined {
   if (!isRecord(value)) return undefined;
-  return { name: textOf(value.name), title: textOf(value.title), description: textOf(value.description) };
+  return {
+    name: textOf(value.name),
+    title: textOf(value.title),
+    description: textOf(value.description),
+    created_at: textOf(value.created_at),
+  };
 }
 
 function showOf(value: unknown): ShowEntry | undefined {

@@ -121,6 +121,7 @@ export function SeasonDropdown({ data, onSelect }: SeasonDropdownProps) {
         <View
           style={styles.measuring}
           onLayout={onMeasureContent}
+          testID="season-measure"
           pointerEvents="none"
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden

@@ -124,6 +124,56 @@ describe('the next-episode chain', () => {
     expect(plays).toEqual([111]);
   });
 
+  test('playing the last loaded episode asks for the next page at once, so the player has one to go on to', () => {
+    const { state, commands, plays } = run(
+      [
+        { type: 'played', episode: { id: 110 } },
+        { type: 'episodesAnswered', seasonId: 1, page: 2, episodes: episodes(1, 11, 2) },
+        { type: 'next' },
+        { type: 'next' },
+        { type: 'next' },
+      ],
+      longSeason,
+    );
+    expect(commands[0]).toEqual({ kind: 'episodes', seasonId: 1, page: 2 });
+    expect(state.playing?.episodes).toHaveLength(12);
+    // Twelve is the end: page 2 held fewer than ten, so no page 3 is asked for.
+    expect(plays).toEqual([111, 112]);
+    expect(commands.filter((c) => c.kind === 'episodes')).toHaveLength(1);
+  });
+
+  test('a rebuild while the last episode of page 1 plays asks for page 2 again once page 1 is back', () => {
+    const { commands, plays } = run(
+      [
+        { type: 'played', episode: { id: 110 } },
+        { type: 'seasonChosen', season: S1, byUser: false },
+        { type: 'next' },
+        { type: 'episodesAnswered', seasonId: 1, page: 1, episodes: episodes(1, 1, 10) },
+        { type: 'episodesAnswered', seasonId: 1, page: 2, episodes: episodes(1, 11, 2) },
+      ],
+      longSeason,
+    );
+    expect(commands.filter((c) => c.kind === 'episodes')).toEqual([
+      { kind: 'episodes', seasonId: 1, page: 2 },
+      { kind: 'episodes', seasonId: 1, page: 1 },
+      { kind: 'episodes', seasonId: 1, page: 2 },
+    ]);
+    expect(plays).toEqual([111]);
+  });
+
+  test('a resumed list learns its season from the season answer that holds its episode, and pages on', () => {
+    const { state, commands, plays } = run([
+      { type: 'resumed', episodeList: episodes(1, 1, 10), episode: { id: 110 } },
+      { type: 'seasonChosen', season: S1, byUser: false },
+      { type: 'episodesAnswered', seasonId: 1, page: 1, episodes: episodes(1, 1, 10) },
+      { type: 'episodesAnswered', seasonId: 1, page: 2, episodes: episodes(1, 11, 2) },
+      { type: 'next' },
+    ]);
+    expect(state.playing).toMatchObject({ seasonId: 1, index: 10 });
+    expect(commands.filter((c) => c.kind === 'episodes').map((c) => c.kind === 'episodes' && c.page)).toEqual([1, 2]);
+    expect(plays).toEqual([111]);
+  });
+
   test('episode 3 of 5: then 4 and 5, then nothing', () => {
     const { plays } = run([
       { type: 'seasonChosen', season: S1, byUser: false },

@@ -84,6 +84,18 @@ describe('device paging', () => {
     expect(more()).toBe(true);
   });
 
+  it.each<[string, VideoListProps, number]>([
+    ['all rows shown: the host may fetch a further page', { data: rows(10) }, 1],
+    ['rows still to show: the list pages on the device first', { data: rows(15) }, 0],
+    ['a page already loading', { data: rows(10), isLoadingMore: true }, 0],
+    ['nothing listed', { data: [] }, 0],
+  ])('the end of the list, %s', async (_case, props, calls) => {
+    const onEndOfRows = jest.fn();
+    await renderList({ ...props, ScreenType: 'VOD', onEndOfRows });
+    await reachEnd();
+    expect(onEndOfRows).toHaveBeenCalledTimes(calls);
+  });
+
   it('an empty new list shows the empty view, not the rows of the last one; loading shows five placeholders', async () => {
     const { update } = await renderList({ data: rows(3), ScreenType: 'RecordingScreen' });
     expect(shownRows()).toBe(3);
