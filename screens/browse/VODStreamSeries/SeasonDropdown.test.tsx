@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-
 import { Text } from 'react-native';
 
 import { DROPDOWN_ANIMATION_MS, SeasonDropdown } from './SeasonDropdown';
