@@ -105,6 +105,9 @@ flow('home: favourites and watch history by kind, each kind opening its page', a
     if (opened) assert.deepEqual(opened, { title: opened.title, ...expected }, `${label ?? 'recording'}`);
     // The live page plays as it opens; the recordings and title pages wait for a choice.
     else if (route === 'PlayScreen') await waitForPlaying(page, `${label} does not play`);
+    // A recordings entry names its channel, which it carries only inside its channel record.
+    else if (route === 'RecordingScreen')
+      assert.equal(await page.getByTestId('recording-title').last().innerText(), 'Records | Zavrilo One');
     await leave(page, route);
   }
 

@@ -177,6 +177,13 @@ function watchSignings(page) {
   return seen;
 }
 
+/** The season list once it has unfolded to its full height (two seasons, each row at least 44 high). */
+async function unfolded(series) {
+  const list = series.getByTestId('season-list');
+  await waitUntil(async () => ((await list.boundingBox())?.height ?? 0) >= 88, 'the season list did not unfold');
+  return list;
+}
+
 /** A title of the Home watch history, opened by a tap on its card. */
 async function openFromHistory(page, name, chip = 'Watch History') {
   const home = page.getByTestId('screen-HomeScreen');
@@ -243,7 +250,7 @@ flow(
 
     // The drop-down lists both seasons.
     await header.click();
-    const list = series.getByTestId('season-list');
+    const list = await unfolded(series);
     await list.getByText('Season 2', { exact: true }).waitFor();
     assert.equal(await list.getByRole('button').count(), 2);
     await page.screenshot({ path: shot('title-seasons-en') });
@@ -313,6 +320,6 @@ flow('VOD title in Hebrew: the poster view and the season drop-down start at the
   const name = await box(series.getByTestId('title-name'));
   assert.ok(poster.left > name.right, 'the poster does not lead from the right');
   await header.click();
-  await series.getByTestId('season-list').getByText('עונה 2', { exact: true }).waitFor();
+  await (await unfolded(series)).getByText('עונה 2', { exact: true }).waitFor();
   await page.screenshot({ path: shot('title-seasons-he') });
 });
