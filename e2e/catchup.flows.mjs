@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { flow, root, TIME_ZONE } from './harness.mjs';
+import { NAVIGATION_HOOK } from './steps.mjs';
 
 const catalogue = {
   en: JSON.parse(readFileSync(join(root, 'i18n', 'en.json'), 'utf8')),
@@ -247,36 +248,6 @@ flow('catch-up: a heart on a recording turns it into a favourite, and a refused 
   await label('Remove from favourites');
   await close();
 });
-
-/**
- * The navigation of the page's screen, reached through React's development hook, which the page's React reports to.
- * Used to reopen the page as the mini player's expand does (the player's minimize lands with the player).
- */
-const NAVIGATION_HOOK = () => {
-  const roots = new Set();
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onCommitFiberRoot: (_id, root) => roots.add(root),
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    checkDCE: () => {},
-  };
-  window.__screenNavigation = (routeName) => {
-    for (const root of roots) {
-      const stack = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop();
-        const props = fiber?.memoizedProps;
-        if (props?.route?.name === routeName && props.navigation?.navigate) return props;
-        if (fiber?.child) stack.push(fiber.child);
-        if (fiber?.sibling) stack.push(fiber.sibling);
-      }
-    }
-    return undefined;
-  };
-};
 
 flow(
   'catch-up: reopened as the mini player reopens it, the page plays the same day at the same position',

@@ -42,3 +42,33 @@ export async function settled(locator) {
   }
   return last;
 }
+
+/**
+ * The navigation of the page's screen, reached through React's development hook, which the page's React reports to.
+ * Used to reopen the page as the mini player's expand does (the player's minimize lands with the player).
+ */
+export const NAVIGATION_HOOK = () => {
+  const roots = new Set();
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_id, root) => roots.add(root),
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    checkDCE: () => {},
+  };
+  window.__screenNavigation = (routeName) => {
+    for (const root of roots) {
+      const stack = [root.current];
+      while (stack.length) {
+        const fiber = stack.pop();
+        const props = fiber?.memoizedProps;
+        if (props?.route?.name === routeName && props.navigation?.navigate) return props;
+        if (fiber?.child) stack.push(fiber.child);
+        if (fiber?.sibling) stack.push(fiber.sibling);
+      }
+    }
+    return undefined;
+  };
+};

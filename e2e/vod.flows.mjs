@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
-import { box, waitUntil } from './steps.mjs';
+import { box, NAVIGATION_HOOK, waitUntil } from './steps.mjs';
 
 const shot = (name) => join(root, 'test-results', `vod-${name}.png`);
 const PHONE = { width: 412, height: 915 };
@@ -323,3 +323,62 @@ flow('VOD title in Hebrew: the poster view and the season drop-down start at the
   await (await unfolded(series)).getByText('עונה 2', { exact: true }).waitFor();
   await page.screenshot({ path: shot('title-seasons-he') });
 });
+
+flow(
+  'VOD title: reopened as the mini player reopens it, the episode goes on at its position and the next one follows it',
+  async ({ openSignedIn }) => {
+    const page = await openSignedIn();
+    await page.addInitScript(NAVIGATION_HOOK);
+    await page.setViewportSize(PHONE);
+    await page.reload();
+    const signings = watchSignings(page);
+    const season2 = page.waitForResponse(
+      (response) => response.url().includes('seasons_id=5002') && response.url().includes('page=1'),
+    );
+    const series = await openFromHistory(page, 'The Harbour Police');
+    const header = series.getByTestId('season-dropdown-header');
+    await header.getByText('Season 1').waitFor({ timeout: 15000 });
+    await header.click();
+    await (await unfolded(series)).getByText('Season 2', { exact: true }).click();
+    const episodes = (await (await season2).json()).data.data;
+    const signed = page.waitForResponse((response) => response.url().endsWith('/create-signed-url'));
+    await series.getByText('Episode 3', { exact: true }).click();
+    const address = (await (await signed).json()).playlist_url;
+    await waitForPlaying(page, 'season 2, episode 3');
+    await page.evaluate(() => {
+      document.querySelector('video').currentTime = 7;
+    });
+
+    // The mini player's hand-off leaves the page; its expand opens it again with the address, position and list.
+    await page.evaluate(
+      ([src, list]) => {
+        const { navigation, route } = window.__screenNavigation('VODStreamSeries');
+        const { MainData } = route.params;
+        navigation.goBack();
+        setTimeout(() => {
+          window.__screenNavigation('HomeScreen').navigation.navigate('VODStreamSeries', {
+            MainData,
+            videoSource: src,
+            seekTime: 7,
+            videoDuration: 600,
+            episodeList: list,
+          });
+        }, 300);
+      },
+      [address, episodes],
+    );
+    await page.waitForTimeout(400);
+    await title(page).getByTestId('custom-video-player').waitFor();
+    await page.waitForFunction(() => document.querySelector('video')?.currentTime >= 7, null, { timeout: 10000 });
+    await waitForPlaying(page, 'the resumed episode');
+    // The page lists season 1 again, but the player goes on in season 2: episode 4 follows.
+    await title(page).getByTestId('season-dropdown-header').getByText('Season 1').waitFor({ timeout: 15000 });
+    const before = signings.length;
+    await page.evaluate(() => {
+      const video = document.querySelector('video');
+      video.currentTime = Math.max(0, video.duration - 0.3);
+    });
+    await waitUntil(() => signings.length > before, 'nothing followed the resumed episode', 30000);
+    assert.ok(signings.at(-1).includes(episodes[3].m3u8_stream_url), signings.at(-1));
+  },
+);
