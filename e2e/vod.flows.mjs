@@ -322,6 +322,19 @@ flow('VOD title in Hebrew: the poster view and the season drop-down start at the
   await header.click();
   await (await unfolded(series)).getByText('עונה 2', { exact: true }).waitFor();
   await page.screenshot({ path: shot('title-seasons-he') });
+
+  // The movie header mirrors too: the picture at the right, the name and the description to its left.
+  await series.getByRole('button', { name: 'חזרה' }).first().click();
+  const movie = await openFromHistory(page, 'קרוב לבית', 'היסטוריית צפייה');
+  const movieHeader = movie.getByTestId('movie-header');
+  await movieHeader.getByText('קרוב לבית').waitFor();
+  await waitForPlaying(page, 'the movie in Hebrew');
+  const picture = await box(movieHeader.locator('img').first());
+  const movieName = await box(movieHeader.getByText('קרוב לבית'));
+  const label = await box(movieHeader.getByText('תיאור', { exact: true }));
+  assert.ok(picture.left > movieName.right, 'the picture does not lead from the right');
+  assert.ok(label.right > PHONE.width - 30, `the description label ends at ${label.right}`);
+  await page.screenshot({ path: shot('title-movie-he') });
 });
 
 flow(
