@@ -105,8 +105,8 @@ export function createStyles(scale: number, isRTL: boolean) {
     },
     controlsRow: { flexDirection: isRTL ? 'row-reverse' : 'row', marginLeft: -10 },
     fullScreenButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-    // Clear of the window's edge in landscape; mirrored with the row in right to left.
-    fullScreenButtonShifted: isRTL ? { marginLeft: 80, marginBottom: 30 } : { marginRight: 80, marginBottom: 30 },
+    // Raised level with the quality control, which moves 80 in from the edge in fullscreen; beside it, not on it.
+    fullScreenButtonShifted: { marginBottom: 30 },
     extraButtonContainer: {
       position: 'absolute',
       width: '26%',
