@@ -48,61 +48,71 @@ async function pressInControls(page, name) {
 
 for (const language of ['en', 'he']) {
   const text = TEXTS[language];
-  flow(`player fullscreen (${language}): the player fills the document's fullscreen; leaving restores the page`, async ({
-    openSignedIn,
-  }) => {
-    const page = await openSignedIn({ language });
-    await page.getByTestId('tab-bar').getByText(text.tab, { exact: true }).last().click();
-    await page.getByTestId('screen-TV').getByLabel(text.channel).first().click();
-    await page.getByTestId('screen-PlayScreen').waitFor();
-    await waitForPlaying(page);
-    const before = await layout(page);
+  flow(
+    `player fullscreen (${language}): the player fills the document's fullscreen; leaving restores the page`,
+    async ({ openSignedIn }) => {
+      const page = await openSignedIn({ language });
+      const moduleLines = [];
+      page.on('console', (message) => {
+        if (message.text().includes('VideoStateModule')) moduleLines.push(message.text());
+      });
+      await page.getByTestId('tab-bar').getByText(text.tab, { exact: true }).last().click();
+      await page.getByTestId('screen-TV').getByLabel(text.channel).first().click();
+      await page.getByTestId('screen-PlayScreen').waitFor();
+      await waitForPlaying(page);
+      const before = await layout(page);
 
-    await pressInControls(page, text.enter);
-    await waitUntil(
-      async () => (await state(page)).fullscreen === 'custom-video-player',
-      'the player container is not the document fullscreen element',
-    );
-    // The host hides the rest of the page; the player covers the screen and plays on in the same element.
-    await waitUntil(
-      async () => (await page.getByTestId('channel-header').count()) === 0,
-      'the page still draws its header',
-    );
-    const now = await state(page);
-    const full = await box(page.getByTestId('custom-video-player'));
-    assert.deepEqual(
-      [full.left, full.top, full.width, full.height].map(Math.round),
-      [0, 0, now.width, now.height],
-      'the player does not cover the screen',
-    );
-    assert.equal(now.videos, 1, 'fullscreen made another video element');
-    await waitForPlaying(page);
-    await page.getByTestId('player-tap-layer').click();
-    const leave = page.getByRole('button', { name: text.leave, exact: true });
-    const button = await box(leave);
-    assert.ok(button.bottom < now.height && button.width >= 44 && button.height >= 44, 'the way out is not on screen');
-    await page.screenshot({ path: shot(language) });
+      await pressInControls(page, text.enter);
+      await waitUntil(
+        async () => (await state(page)).fullscreen === 'custom-video-player',
+        'the player container is not the document fullscreen element',
+      );
+      // The host hides the rest of the page; the player covers the screen and plays on in the same element.
+      await waitUntil(
+        async () => (await page.getByTestId('channel-header').count()) === 0,
+        'the page still draws its header',
+      );
+      const now = await state(page);
+      const full = await box(page.getByTestId('custom-video-player'));
+      assert.deepEqual(
+        [full.left, full.top, full.width, full.height].map(Math.round),
+        [0, 0, now.width, now.height],
+        'the player does not cover the screen',
+      );
+      assert.equal(now.videos, 1, 'fullscreen made another video element');
+      await waitForPlaying(page);
+      await page.getByTestId('player-tap-layer').click();
+      const leave = page.getByRole('button', { name: text.leave, exact: true });
+      const button = await box(leave);
+      assert.ok(
+        button.bottom < now.height && button.width >= 44 && button.height >= 44,
+        'the way out is not on screen',
+      );
+      await page.screenshot({ path: shot(language) });
 
-    if (language === 'en') {
-      await leave.click();
-    } else {
-      // The browser's own way out (Esc): the player hears it and leaves its fullscreen too.
-      await page.evaluate(() => document.exitFullscreen());
-    }
-    await waitUntil(async () => (await state(page)).fullscreen === null, 'the document stays in fullscreen');
-    await page.getByTestId('channel-header').waitFor();
-    const after = await layout(page);
-    for (const part of Object.keys(before)) {
-      for (const side of ['left', 'top', 'width', 'height']) {
-        assert.ok(
-          Math.abs(after[part][side] - before[part][side]) < 1,
-          `${part} ${side} was ${before[part][side]}, is ${after[part][side]} after fullscreen`,
-        );
+      if (language === 'en') {
+        await leave.click();
+      } else {
+        // The browser's own way out (Esc): the player hears it and leaves its fullscreen too.
+        await page.evaluate(() => document.exitFullscreen());
       }
-    }
-    await page.getByTestId('player-tap-layer').click();
-    await page.getByRole('button', { name: text.enter, exact: true }).waitFor();
-    await waitForPlaying(page);
-    await page.screenshot({ path: shot(`${language}-after`) });
-  });
+      await waitUntil(async () => (await state(page)).fullscreen === null, 'the document stays in fullscreen');
+      await page.getByTestId('channel-header').waitFor();
+      const after = await layout(page);
+      for (const part of Object.keys(before)) {
+        for (const side of ['left', 'top', 'width', 'height']) {
+          assert.ok(
+            Math.abs(after[part][side] - before[part][side]) < 1,
+            `${part} ${side} was ${before[part][side]}, is ${after[part][side]} after fullscreen`,
+          );
+        }
+      }
+      await page.getByTestId('player-tap-layer').click();
+      await page.getByRole('button', { name: text.enter, exact: true }).waitFor();
+      await waitForPlaying(page);
+      await page.screenshot({ path: shot(`${language}-after`) });
+      // The web has no native picture-in-picture module to miss (the start-up check runs 2 s after start).
+      assert.deepEqual(moduleLines, [], 'the web logged the missing native module');
+    },
+  );
 }
