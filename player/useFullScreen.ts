@@ -72,27 +72,30 @@ export function useFullScreen({ isPaused, setIsChildFull, beforeToggle }: FullSc
   useLayoutEffect(() => {
     Object.assign(live.current, { isFullScreen, isPaused, focused, setIsChildFull, beforeToggle });
   });
-  // A re-hide that fires late checks that it is still wanted: the bars must not be hidden over another page.
-  const stillHiding = () => {
-    const now = live.current;
-    return now.mounted && now.focused && now.isFullScreen && !now.isPaused && currentAppState() === 'active';
-  };
-  /** A re-hide `ms` from now; `statusBar` hides that bar too, `immersive` stands for the service on older Android. */
-  const rehide = (ms: number, name: string, how: { statusBar: boolean; immersive: boolean }) =>
-    timers.later(
-      ms,
-      () => {
-        if (!stillHiding()) return;
-        if (how.statusBar) systemBars.setStatusBarHidden(true, 'none');
-        if (isNewAndroid()) {
-          systemUI.hideSystemUIForAndroid15();
-          startSystemUIMonitoring();
-        } else if (how.immersive) {
-          immersiveNavigationBar();
-        }
-      },
-      name,
-    );
+  /**
+   * A re-hide `ms` from now; `statusBar` hides that bar too, `immersive` stands for the service on older Android.
+   * One that fires late checks that it is still wanted: the bars must not be hidden over another page.
+   */
+  const rehide = useCallback(
+    (ms: number, name: string, how: { statusBar: boolean; immersive: boolean }) =>
+      timers.later(
+        ms,
+        () => {
+          const now = live.current;
+          const wanted = now.mounted && now.focused && now.isFullScreen && !now.isPaused;
+          if (!wanted || currentAppState() !== 'active') return;
+          if (how.statusBar) systemBars.setStatusBarHidden(true, 'none');
+          if (isNewAndroid()) {
+            systemUI.hideSystemUIForAndroid15();
+            startSystemUIMonitoring();
+          } else if (how.immersive) {
+            immersiveNavigationBar();
+          }
+        },
+        name,
+      ),
+    [timers],
+  );
 
   // The bars follow the mode, and once at start.
   useEffect(() => {
@@ -125,9 +128,7 @@ export function useFullScreen({ isPaused, setIsChildFull, beforeToggle }: FullSc
       stopSystemUIMonitoring();
     }
     return () => timers.cancel('focus50');
-    // `rehide` reads the latest values through `live`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, isFullScreen, isPaused, timers]);
+  }, [focused, isFullScreen, isPaused, timers, rehide]);
 
   // App state: coming back to the foreground in fullscreen playback hides the bars again as the system settles.
   useEffect(() => {
@@ -150,8 +151,7 @@ export function useFullScreen({ isPaused, setIsChildFull, beforeToggle }: FullSc
       off();
       names.forEach(timers.cancel);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFullScreen, isPaused, timers]);
+  }, [isFullScreen, isPaused, timers, rehide]);
 
   // The browser leaves its fullscreen on Esc without asking the player.
   useEffect(
@@ -166,17 +166,18 @@ export function useFullScreen({ isPaused, setIsChildFull, beforeToggle }: FullSc
   );
 
   // The end of the player: nothing of its fullscreen stays behind.
-  useEffect(
-    () => () => {
-      live.current.mounted = false;
+  useEffect(() => {
+    const now = live.current;
+    now.mounted = true;
+    return () => {
+      now.mounted = false;
       timers.cancelAll();
       orientation.lockPortrait();
       systemUI.cleanupSystemUIService();
       restoreSystemBars();
       fullscreen.exit();
-    },
-    [timers],
-  );
+    };
+  }, [timers]);
 
   // Only Android has the key: it leaves fullscreen and the page.
   useBackPress(() => {
