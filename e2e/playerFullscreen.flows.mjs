@@ -50,7 +50,16 @@ for (const language of ['en', 'he']) {
   const text = TEXTS[language];
   flow(
     `player fullscreen (${language}): the player fills the document's fullscreen; leaving restores the page`,
-    async ({ openSignedIn }) => {
+    async ({ context, openSignedIn }) => {
+      // Every lock the page asks for, passed on to the browser (desktop Chromium refuses them: that must stay quiet).
+      await context.addInitScript(() => {
+        window.orientationLocks = [];
+        const lock = screen.orientation.lock.bind(screen.orientation);
+        screen.orientation.lock = (orientation) => {
+          window.orientationLocks.push(orientation);
+          return lock(orientation);
+        };
+      });
       const page = await openSignedIn({ language });
       const moduleLines = [];
       page.on('console', (message) => {
@@ -97,6 +106,8 @@ for (const language of ['en', 'he']) {
         await page.evaluate(() => document.exitFullscreen());
       }
       await waitUntil(async () => (await state(page)).fullscreen === null, 'the document stays in fullscreen');
+      const locks = await page.evaluate(() => window.orientationLocks);
+      assert.deepEqual(locks.slice(-2), ['landscape', 'portrait'], `the locks asked for were ${locks.join(', ')}`);
       await page.getByTestId('channel-header').waitFor();
       const after = await layout(page);
       for (const part of Object.keys(before)) {
