@@ -395,3 +395,33 @@ flow(
     assert.ok(signings.at(-1).includes(episodes[3].m3u8_stream_url), signings.at(-1));
   },
 );
+
+flow('VOD title: fullscreen hides the seasons and episodes and brings the same ones back', async ({ openSignedIn }) => {
+  const page = await openPhone(openSignedIn);
+  const listings = [];
+  page.on('request', (request) => {
+    if (request.url().includes('get-seasons-selcted-data-shows')) listings.push(request.url());
+  });
+  const series = await openFromHistory(page, 'The Harbour Police');
+  await series.getByTestId('season-dropdown-header').getByText('Season 1').waitFor({ timeout: 15000 });
+  await series.getByText('Episode 2', { exact: true }).click();
+  await waitForPlaying(page, 'episode 2');
+  const asked = listings.length;
+
+  await page.getByTestId('player-tap-layer').click();
+  await page.getByRole('button', { name: 'Full screen', exact: true }).click();
+  await waitUntil(
+    () => page.evaluate(() => document.fullscreenElement?.getAttribute('data-testid') === 'custom-video-player'),
+    'the player is not the fullscreen element',
+  );
+  await series.getByTestId('season-dropdown').waitFor({ state: 'hidden' });
+  await series.getByTestId('video-list').waitFor({ state: 'hidden' });
+  await page.screenshot({ path: shot('title-fullscreen-en') });
+
+  await page.getByTestId('player-tap-layer').click();
+  await page.getByRole('button', { name: 'Exit full screen', exact: true }).click();
+  await series.getByTestId('season-dropdown').waitFor();
+  await series.getByText('Episode 2', { exact: true }).waitFor();
+  // Hidden, not rebuilt: the drop-down did not choose its first season again.
+  assert.equal(listings.length, asked, listings.slice(asked).join(' | '));
+});
