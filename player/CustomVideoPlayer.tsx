@@ -26,8 +26,10 @@ import type { LiveMode, PlayerProps } from './playerTypes';
 import { maxBitRateFor } from './qualityLevels';
 import { requestAsPromise } from './requestAsPromise';
 import { createSessionDriver, type SessionInfo } from './sessionDriver';
+import { SubtitleBand } from './SubtitleBand';
 import { usePageFocus } from './usePageFocus';
 import { useQualityLevels } from './useQualityLevels';
+import { useTextTracks } from './useTextTracks';
 import { useTimers } from './useTimers';
 import { useVideoPlayer, type VideoPlayerContextValue } from './VideoPlayerProvider';
 import { fieldOf } from '../api/answerGuards';
@@ -115,6 +117,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
     token,
     streamType(channelUrl, VideoType, allData?.videoType) === 'm3u8',
   );
+  const tracks = useTextTracks(allData, timers);
 
   const view = useRef<VideoViewHandle | null>(null);
   const address = channelUrl || source;
@@ -399,6 +402,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
   };
 
   const handleVideoProgress = ({ currentTime: t }: { currentTime: number }) => {
+    tracks.onProgress(t);
     if (isSliding) return;
     setCurrentTime(t);
     setSliderValue(t);
@@ -439,6 +443,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
       () => {
         // In fullscreen the bar stays hidden: the fullscreen rules hold it so.
         if (!live.current.isFullScreen) StatusBar.setHidden(false, 'fade');
+        tracks.closeSubtitleMenu();
         setControlsVisible(false);
       },
       'controls',
@@ -545,13 +550,16 @@ function CustomVideoPlayerView(props: PlayerProps) {
           duration={duration}
           sliderValue={sliderValue}
           orientation={orientation}
-          narrowSlider={typeof allData?.subtitle_url === 'string' && allData.subtitle_url !== ''}
+          narrowSlider={
+            qualityLevels.length > 0 || (typeof allData?.subtitle_url === 'string' && allData.subtitle_url !== '')
+          }
           onHide={() => {
             setQualityMenuOpen(false);
+            tracks.closeSubtitleMenu();
             setControlsVisible(false);
           }}
           quality={
-            qualityLevels.length === 0
+            qualityLevels.length === 0 && !tracks.showEnglishTracks
               ? undefined
               : {
                   qualityLevels,
@@ -563,6 +571,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
                   isRTL,
                   onHolderPress: () => {
                     setQualityMenuOpen(false);
+                    tracks.closeSubtitleMenu();
                     setControlsVisible(false);
                   },
                   onToggleMenu: () => setQualityMenuOpen((open) => !open),
@@ -572,6 +581,26 @@ function CustomVideoPlayerView(props: PlayerProps) {
                   },
                 }
           }
+          subtitles={
+            tracks.hasSubtitleButton
+              ? {
+                  menuOpen: tracks.subtitleMenuOpen,
+                  choice: tracks.subtitleChoice,
+                  position: tracks.subtitleMenuPosition,
+                  isFullScreen,
+                  isRTL,
+                  scale,
+                  label: t('Player.Subtitles'),
+                  closeLabel: t('Player.CloseSubtitles'),
+                  onPress: (pageX, pageY) => tracks.onCCButtonPress(pageX, pageY, isFullScreen),
+                  onSelect: tracks.onSelectSubtitle,
+                  onClose: tracks.closeSubtitleMenu,
+                }
+              : undefined
+          }
+          thumbnailUrl={tracks.thumbnailUrl}
+          sliderLayout={tracks.sliderLayout}
+          onSliderLayout={tracks.onSliderLayout}
           onStartOver={handleStartOver}
           onGoLive={handleGoLive}
           onTogglePause={() => setIsPaused((paused) => !paused)}
@@ -581,17 +610,21 @@ function CustomVideoPlayerView(props: PlayerProps) {
             setControlsVisible(true);
           }}
           onSliderChange={(value) => {
+            tracks.onSliderChange(value);
+            setIsSliding(true);
             setSliderValue(value);
             setControlsVisible(true);
           }}
           onSliderComplete={(value) => {
             setIsSliding(false);
+            tracks.onSliderComplete();
             setControlsVisible(true);
             view.current?.seek(value);
             setCurrentTime(value);
           }}
         />
       )}
+      {overlaysShown && tracks.showsSubtitles && <SubtitleBand text={tracks.subtitleText} scale={scale} />}
       {maintenance && (
         <View style={styles.maintenance} testID="player-maintenance">
           <Image

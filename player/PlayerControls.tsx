@@ -5,6 +5,9 @@ import type { PlayerStyles } from './playerStyles';
 import type { LiveMode } from './playerTypes';
 import { QualityControl, type QualityControlProps } from './QualityControl';
 import { SeekSlider } from './SeekSlider';
+import { SubtitleButton, SubtitleMenu, type SubtitleControlProps } from './SubtitleControl';
+import { ThumbnailPreview } from './ThumbnailPreview';
+import type { SliderLayout } from './useTextTracks';
 import { lightColors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
 import SvgIcon from '../ui/SvgIcon';
@@ -35,6 +38,12 @@ export interface PlayerControlsProps {
   onSliderComplete(value: number): void;
   /** The quality button and menu, drawn first in the control row while there are levels. */
   quality?: QualityControlProps;
+  /** The CC button and, while open, its menu. */
+  subtitles?: SubtitleControlProps;
+  /** The sprite tile of the dragged position, over the slider. */
+  thumbnailUrl?: string;
+  sliderLayout: SliderLayout;
+  onSliderLayout(layout: SliderLayout): void;
 }
 
 /** The control layer: one touch target that hides it, with the live switch, the middle row and the lower row. */
@@ -42,6 +51,7 @@ export function PlayerControls(p: PlayerControlsProps) {
   const { styles } = p;
   const atStart = p.currentTime <= 0;
   const atEnd = p.currentTime >= p.duration;
+  const sliderShare = p.narrowSlider ? 0.8 : 1;
   return (
     <Pressable
       style={styles.controlsContainer}
@@ -102,11 +112,24 @@ export function PlayerControls(p: PlayerControlsProps) {
         )}
       </View>
       <View style={styles.bottomControls}>
-        <View style={styles.sliderContainer}>
+        <View
+          style={styles.sliderContainer}
+          onLayout={({ nativeEvent: { layout } }) => p.onSliderLayout({ width: layout.width, x: layout.x })}
+        >
+          {p.thumbnailUrl !== undefined && p.sliderLayout.width !== 0 && (
+            <ThumbnailPreview
+              url={p.thumbnailUrl}
+              trackWidth={p.sliderLayout.width * sliderShare}
+              sliderValue={p.sliderValue}
+              duration={p.duration}
+              scale={p.scale}
+              mirrored={p.isRTL}
+            />
+          )}
           {p.isSeekable && (
             <>
               <SeekSlider
-                style={[styles.slider, { width: p.narrowSlider ? '80%' : '100%' }]}
+                style={[styles.slider, { width: `${sliderShare * 100}%` }]}
                 value={p.sliderValue}
                 maximumValue={p.duration}
                 disabled={p.duration === 0}
@@ -129,8 +152,12 @@ export function PlayerControls(p: PlayerControlsProps) {
             </>
           )}
         </View>
-        {/* The subtitle and fullscreen buttons take their place in this row after the quality control. */}
-        <View style={styles.controlsRow}>{p.quality && <QualityControl {...p.quality} />}</View>
+        {p.subtitles?.menuOpen && <SubtitleMenu {...p.subtitles} />}
+        {/* The fullscreen button takes its place in this row after the CC button. */}
+        <View style={styles.controlsRow}>
+          {p.quality && <QualityControl {...p.quality} />}
+          {p.subtitles && <SubtitleButton {...p.subtitles} />}
+        </View>
       </View>
     </Pressable>
   );
