@@ -114,6 +114,7 @@ export function PlayerControls(p: PlayerControlsProps) {
       <View style={styles.bottomControls}>
         <View
           style={styles.sliderContainer}
+          testID="slider-holder"
           onLayout={({ nativeEvent: { layout } }) => p.onSliderLayout({ width: layout.width, x: layout.x })}
         >
           {p.thumbnailUrl !== undefined && p.sliderLayout.width !== 0 && (

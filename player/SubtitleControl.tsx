@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { measureOnScreen } from './measureOnScreen';
 import { SUBTITLE_ROWS, type SubtitleRow } from './useTextTracks';
 import { lightColors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
@@ -34,11 +35,11 @@ export function SubtitleButton(p: SubtitleControlProps) {
       accessibilityRole="button"
       accessibilityLabel={p.label}
       accessibilityState={{ expanded: p.menuOpen }}
-      onPress={() => box.current?.measure((_x, _y, _w, _h, pageX, pageY) => p.onPress(pageX, pageY))}
+      onPress={() => measureOnScreen(box.current, p.onPress)}
       style={[styles.target, placedInFullscreen && p.isFullScreen && { position: 'absolute', [side]: 80, bottom: 30 }]}
       testID="cc-button"
     >
-      <View ref={box} style={styles.button}>
+      <View ref={box} style={styles.button} testID="cc-box">
         <Typography font={fonts.SEMIBOLD} color={lightColors.white}>
           CC
         </Typography>
