@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { formatTime } from './playbackRules';
@@ -52,6 +53,9 @@ export function PlayerControls(p: PlayerControlsProps) {
   const atStart = p.currentTime <= 0;
   const atEnd = p.currentTime >= p.duration;
   const sliderShare = p.narrowSlider ? 0.8 : 1;
+  // Where the lower row ends in the frame: the quality menu opens above it and must stay inside the player.
+  const [rowBottom, setRowBottom] = useState(0);
+  const menuOpen = Boolean(p.quality?.menuOpen || p.subtitles?.menuOpen);
   return (
     <Pressable
       style={styles.controlsContainer}
@@ -111,7 +115,11 @@ export function PlayerControls(p: PlayerControlsProps) {
           </Pressable>
         )}
       </View>
-      <View style={styles.bottomControls}>
+      <View
+        // An open menu reaches up over the live switch, so the row then stacks above it.
+        style={[styles.bottomControls, menuOpen && { zIndex: 101 }]}
+        onLayout={({ nativeEvent: { layout } }) => setRowBottom(layout.y + layout.height)}
+      >
         <View
           style={styles.sliderContainer}
           testID="slider-holder"
@@ -156,7 +164,9 @@ export function PlayerControls(p: PlayerControlsProps) {
         {p.subtitles?.menuOpen && <SubtitleMenu {...p.subtitles} />}
         {/* The fullscreen button takes its place in this row after the CC button. */}
         <View style={styles.controlsRow}>
-          {p.quality && <QualityControl {...p.quality} />}
+          {p.quality && (
+            <QualityControl {...p.quality} menuMaxHeight={rowBottom > 0 ? Math.max(60, rowBottom - 40) : undefined} />
+          )}
           {p.subtitles && <SubtitleButton {...p.subtitles} />}
         </View>
       </View>

@@ -15,6 +15,7 @@ export function SubtitleBand({ text, scale }: { text: string; scale: number }) {
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  // Above the video view (stacking order 1), below the controls and the tap layer.
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 2 },
   text: { textAlign: 'center' },
 });

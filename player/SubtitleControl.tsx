@@ -64,7 +64,7 @@ export function SubtitleMenu(p: SubtitleControlProps) {
             <Pressable
               key={row.type}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => p.onSelect(row)}
               style={[styles.row, { padding: 10 * p.scale }, selected && styles.selectedRow]}
               testID={`subtitle-row-${row.type}`}

@@ -88,7 +88,8 @@ describe('subtitles', () => {
 
     await showControls();
     await fireEvent.press(screen.getByTestId('cc-button'));
-    expect(screen.getByTestId('subtitle-row-Off').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('subtitle-row-Off')).toBeSelected();
+    expect(screen.getByTestId('subtitle-row-on')).not.toBeSelected();
     expect(screen.getByText('עברית')).toBeTruthy();
     // Outside fullscreen the menu box sits 290 above and 32 before the measured button.
     expect(StyleSheet.flatten(screen.getByTestId('subtitle-menu').props.style)).toMatchObject({ top: 110, left: 268 });
@@ -156,7 +157,8 @@ describe('a record that names English', () => {
     expect(screen.getByTestId('quality-button')).toHaveTextContent('Auto ▼');
     expect(screen.getByTestId('cc-button')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('quality-button'));
-    expect(screen.getByTestId('quality-menu')).toBeEmptyElement();
+    expect(screen.getByTestId('quality-menu')).toBeTruthy();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     await advance(4999);
     await showControls();
     expect(screen.getByTestId('cc-button')).toBeTruthy();
