@@ -168,16 +168,15 @@ describe('a record that names English', () => {
     expect(screen.queryByTestId('quality-button')).toBeNull();
   });
 
-  test('the same language again starts nothing; no timer outlives the player', async () => {
+  test('another language starts no hint; an English one runs a timer that goes with the player', async () => {
     const view = await show(record({ language: 'he' }));
     await view.rerender(record({ id: 2, language: 'he' }));
-    await showControls();
-    expect(screen.queryByTestId('cc-button')).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
     await view.rerender(record({ id: 3, language: 'english' }));
     await advance(1000);
+    expect(jest.getTimerCount()).toBe(1);
     await showControls();
     expect(screen.getByTestId('cc-button')).toBeTruthy();
-    expect(jest.getTimerCount()).toBeGreaterThan(0);
     await view.unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
