@@ -581,23 +581,13 @@ function CustomVideoPlayerView(props: PlayerProps) {
                   },
                 }
           }
-          subtitles={
-            tracks.hasSubtitleButton
-              ? {
-                  menuOpen: tracks.subtitleMenuOpen,
-                  choice: tracks.subtitleChoice,
-                  position: tracks.subtitleMenuPosition,
-                  isFullScreen,
-                  isRTL,
-                  scale,
-                  label: t('Player.Subtitles'),
-                  closeLabel: t('Player.CloseSubtitles'),
-                  onPress: (pageX, pageY) => tracks.onCCButtonPress(pageX, pageY, isFullScreen),
-                  onSelect: tracks.onSelectSubtitle,
-                  onClose: tracks.closeSubtitleMenu,
-                }
-              : undefined
-          }
+          subtitles={tracks.subtitleControl({
+            isFullScreen,
+            isRTL,
+            scale,
+            label: t('Player.Subtitles'),
+            closeLabel: t('Player.CloseSubtitles'),
+          })}
           thumbnailUrl={tracks.thumbnailUrl}
           sliderLayout={tracks.sliderLayout}
           onSliderLayout={tracks.onSliderLayout}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { PlaybackRecord } from './playerTypes';
+import type { SubtitleControlProps } from './SubtitleControl';
 import { loadSubtitles, loadThumbnails, type TrackLoad, type TrackOutcome } from './textTracks';
 import { getThumbnailAtTime } from './thumbnails';
 import type { Timers } from './useTimers';
@@ -83,32 +84,46 @@ export function useTextTracks(allData: PlaybackRecord | undefined, timers: Timer
   const [thumbnailUrl, setThumbnailUrl] = useState<string | undefined>(undefined);
   const [sliderLayout, setSliderLayout] = useState<SliderLayout>({ width: 0, x: 0 });
 
+  const closeSubtitleMenu = () => setSubtitleMenuOpen(false);
+  // The menu opens above the button, at the place measured for this press.
+  const onCCButtonPress = (pageX: number, pageY: number, isFullScreen: boolean) => {
+    setSubtitleMenuPosition(isFullScreen ? { top: -65, left: pageX - 50 } : { top: pageY - 290, left: pageX - 32 });
+    setSubtitleMenuOpen((open) => !open);
+  };
+  const onSelectSubtitle = (row: SubtitleRow) => {
+    setSubtitleChoice(row);
+    setSubtitleMenuOpen(false);
+  };
+  // The CC button shows while the record has subtitles, or during the English hint.
+  const hasSubtitleButton = subtitleUrl !== '' || showEnglishTracks;
+
   return {
     subtitleText,
-    subtitleChoice,
-    subtitleMenuOpen,
-    subtitleMenuPosition,
     showEnglishTracks,
     thumbnailUrl,
     sliderLayout,
-    /** The CC button shows while the record has subtitles, or during the English hint. */
-    hasSubtitleButton: subtitleUrl !== '' || showEnglishTracks,
     showsSubtitles: subtitleText !== '' && subtitleChoice.type === 'on',
     /** Every progress report, also while subtitles are off or the slider is dragged. */
     onProgress: (time: number) => setSubtitleText(cueTextAt(time, subtitleCues)),
-    /** The menu opens above the button, at the place measured for this press. */
-    onCCButtonPress: (pageX: number, pageY: number, isFullScreen: boolean) => {
-      setSubtitleMenuPosition(isFullScreen ? { top: -65, left: pageX - 50 } : { top: pageY - 290, left: pageX - 32 });
-      setSubtitleMenuOpen((open) => !open);
-    },
-    onSelectSubtitle: (row: SubtitleRow) => {
-      setSubtitleChoice(row);
-      setSubtitleMenuOpen(false);
-    },
-    closeSubtitleMenu: () => setSubtitleMenuOpen(false),
+    closeSubtitleMenu,
     onSliderChange: (value: number) => setThumbnailUrl(getThumbnailAtTime(value, thumbnails)),
     onSliderComplete: () => setThumbnailUrl(undefined),
     onSliderLayout: setSliderLayout,
+    /** What the controls need to draw the CC button and its menu, none while the button is not shown. */
+    subtitleControl: (
+      view: Pick<SubtitleControlProps, 'isFullScreen' | 'isRTL' | 'scale' | 'label' | 'closeLabel'>,
+    ): SubtitleControlProps | undefined =>
+      hasSubtitleButton
+        ? {
+            ...view,
+            menuOpen: subtitleMenuOpen,
+            choice: subtitleChoice,
+            position: subtitleMenuPosition,
+            onPress: (pageX, pageY) => onCCButtonPress(pageX, pageY, view.isFullScreen),
+            onSelect: onSelectSubtitle,
+            onClose: closeSubtitleMenu,
+          }
+        : undefined,
   };
 }
 
