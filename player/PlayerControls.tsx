@@ -27,6 +27,8 @@ export interface PlayerControlsProps {
   duration: number;
   sliderValue: number;
   orientation: 'LANDSCAPE' | 'PORTRAIT';
+  isFullScreen: boolean;
+  onToggleFullScreen(): void;
   /** The slider leaves room for the quality and subtitle buttons. */
   narrowSlider: boolean;
   onHide(): void;
@@ -64,7 +66,12 @@ export function PlayerControls(p: PlayerControlsProps) {
       testID="player-controls"
     >
       {p.VideoType === 'live_stream' && (
-        <View style={[styles.extraButtonContainer, { top: p.orientation === 'LANDSCAPE' ? 22 : 0 }]}>
+        <View
+          style={[
+            styles.extraButtonContainer,
+            p.isFullScreen ? { top: 15, right: 40 } : { top: p.orientation === 'LANDSCAPE' ? 22 : 0 },
+          ]}
+        >
           <Pressable
             accessibilityRole="button"
             style={styles.extraButton}
@@ -78,7 +85,7 @@ export function PlayerControls(p: PlayerControlsProps) {
         </View>
       )}
       <View style={styles.centerControls} pointerEvents="none" />
-      <View style={styles.centerControls} testID="player-center-row">
+      <View style={[styles.centerControls, p.isFullScreen && { marginTop: -12 }]} testID="player-center-row">
         {p.isSeekable && (
           <Pressable
             accessibilityRole="button"
@@ -162,12 +169,22 @@ export function PlayerControls(p: PlayerControlsProps) {
           )}
         </View>
         {p.subtitles?.menuOpen && <SubtitleMenu {...p.subtitles} />}
-        {/* The fullscreen button takes its place in this row after the CC button. */}
         <View style={styles.controlsRow}>
           {p.quality && (
             <QualityControl {...p.quality} menuMaxHeight={rowBottom > 0 ? Math.max(60, rowBottom - 40) : undefined} />
           )}
           {p.subtitles && <SubtitleButton {...p.subtitles} />}
+          {p.VideoType !== 'radio' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={p.t(p.isFullScreen ? 'Player.ExitFullScreen' : 'Player.FullScreen')}
+              style={[styles.fullScreenButton, p.isFullScreen && styles.fullScreenButtonShifted]}
+              onPress={p.onToggleFullScreen}
+              testID="fullscreen-button"
+            >
+              <SvgIcon name="FullScreenArrow" />
+            </Pressable>
+          )}
         </View>
       </View>
     </Pressable>
