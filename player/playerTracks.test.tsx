@@ -138,12 +138,15 @@ describe('subtitles', () => {
     expect(band()).toBeNull();
   });
 
-  test('the controls hiding after 3000 ms close the menu', async () => {
+  test.each([
+    ['the controls hiding after 3000 ms', () => advance(3000)],
+    ['a fullscreen switch', () => fireEvent.press(screen.getByTestId('fullscreen-button'))],
+  ])('%s closes the menu', async (_, close) => {
     await show(record({ subtitle_url: SUBS }));
     await showControls();
     await fireEvent.press(screen.getByTestId('cc-button'));
     expect(screen.getByTestId('subtitle-menu')).toBeTruthy();
-    await advance(3000);
+    await close();
     expect(screen.queryByTestId('player-controls')).toBeNull();
     await showControls();
     expect(screen.queryByTestId('subtitle-menu')).toBeNull();
