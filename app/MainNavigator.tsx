@@ -8,10 +8,9 @@ import { AuthStack } from '../navigation/AuthStack';
 import { navigationRef, preloadCriticalScreens } from '../navigation/navigationService';
 import { InAppPipProvider } from '../player/InAppPipProvider';
 import { MinimizedVideoProvider } from '../player/MinimizedVideoProvider';
+import { StopPlaybackOnSignOut } from '../player/StopPlaybackOnSignOut';
 import { VideoPlayerProvider } from '../player/VideoPlayerProvider';
 import { useAppSelector } from '../store/hooks';
-
-const noop = () => {};
 
 export function MainNavigator() {
   const language = useAppSelector((s) => s.auth.language) || 'en';
@@ -29,9 +28,12 @@ export function MainNavigator() {
     <NavigationContainer ref={navigationRef} onReady={preloadCriticalScreens}>
       <VideoPlayerProvider>
         <MinimizedVideoProvider>
-          <InAppPipProvider>{auth.isAuthenticated ? <RootStack /> : <AuthStack />}</InAppPipProvider>
+          <InAppPipProvider>
+            {auth.isAuthenticated ? <RootStack /> : <AuthStack />}
+            <StopPlaybackOnSignOut />
+          </InAppPipProvider>
         </MinimizedVideoProvider>
-        <MiniPlayer onExpand={noop} />
+        <MiniPlayer />
       </VideoPlayerProvider>
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedInParts } from './signedInParts.types';
@@ -17,13 +17,18 @@ function RootStackOnDemand() {
   );
 }
 
-/** The mini player draws nothing before playback exists, so its code is fetched only then. */
-function MiniPlayerOnDemand(props: ComponentProps<SignedInParts['MiniPlayer']>) {
+/**
+ * The mini player draws nothing before playback exists, so its code is fetched only then; once there it stays, as it
+ * does on a device, so that its window keeps the place it was left at.
+ */
+function MiniPlayerOnDemand() {
   const { playerState } = useVideoPlayer();
-  if (!playerState) return null;
+  const [wanted, setWanted] = useState(false);
+  if (playerState && !wanted) setWanted(true);
+  if (!playerState && !wanted) return null;
   return (
     <Suspense fallback={null}>
-      <LazyMiniPlayer {...props} />
+      <LazyMiniPlayer />
     </Suspense>
   );
 }

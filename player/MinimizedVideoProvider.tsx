@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface MinimizedItem {
@@ -16,6 +16,9 @@ interface MinimizedVideoContextValue {
 
 const MinimizedVideoContext = createContext<MinimizedVideoContextValue | undefined>(undefined);
 
+// Fetched only when a bar is shown, so the first screen does not carry it.
+const MinimizedBar = lazy(() => import('./MinimizedBar'));
+
 export function MinimizedVideoProvider({ children }: { children: ReactNode }) {
   const [minimizedData, setMinimizedData] = useState<MinimizedItem | null>(null);
   const value: MinimizedVideoContextValue = {
@@ -28,6 +31,11 @@ export function MinimizedVideoProvider({ children }: { children: ReactNode }) {
   return (
     <MinimizedVideoContext.Provider value={value}>
       <View style={styles.fill}>{children}</View>
+      {minimizedData && (
+        <Suspense fallback={null}>
+          <MinimizedBar item={minimizedData} onClose={value.hideMinimizedView} />
+        </Suspense>
+      )}
     </MinimizedVideoContext.Provider>
   );
 }
