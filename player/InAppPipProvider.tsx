@@ -1,6 +1,7 @@
-import { createContext, lazy, Suspense, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PipCard } from './floatingParts';
 import { orientation } from '../platform/orientation';
 
 export interface PipItem {
@@ -21,9 +22,6 @@ interface PipContextValue {
 
 const PipContext = createContext<PipContextValue | undefined>(undefined);
 
-// The card holds a full player: its code comes only when a card is shown, never with the first screen.
-const PipCard = lazy(() => import('./PipCard'));
-
 /** Whether an item draws the card; any other held item only hides the players' minimize buttons. */
 export const drawsCard = (item: PipItem | null) => item?.videoType === 'live_stream' || item?.videoType === 'Records';
 
@@ -42,11 +40,7 @@ export function InAppPipProvider({ children, props }: { children: ReactNode; pro
   return (
     <PipContext.Provider value={value}>
       <View style={styles.fill}>{children}</View>
-      {item && drawsCard(item) && (
-        <Suspense fallback={null}>
-          <PipCard item={item} playerProps={props} onClose={value.hidePipPlayer} />
-        </Suspense>
-      )}
+      {item && drawsCard(item) && <PipCard item={item} playerProps={props} onClose={value.hidePipPlayer} />}
     </PipContext.Provider>
   );
 }

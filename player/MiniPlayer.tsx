@@ -243,13 +243,19 @@ export function MiniPlayer() {
         ]}
         testID="mini-player"
       >
-        <MiniVideo key={playerState.source} session={playerState} paused={paused} context={context} />
-        {showCover && (
-          <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <CachedImage source={{ uri: playerState.poster }} contentFit="cover" style={styles.fill} />
-          </View>
-        )}
-        <View style={styles.dim} pointerEvents="none" />
+        {/* Only the picture is clipped to the round corners: the buttons' touch areas reach into them. */}
+        <View style={styles.clip} pointerEvents="none">
+          <MiniVideo key={playerState.source} session={playerState} paused={paused} context={context} />
+          {showCover && (
+            <CachedImage
+              source={{ uri: playerState.poster }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              testID="mini-player-cover"
+            />
+          )}
+          <View style={styles.dim} />
+        </View>
         <View style={[styles.titleBar, isRTL && styles.reversed]} pointerEvents="none">
           <Typography
             font={fonts.SEMIBOLD}
@@ -322,7 +328,6 @@ const styles = StyleSheet.create({
     width: MINI_WIDTH,
     height: MINI_HEIGHT,
     borderRadius: 12,
-    overflow: 'hidden',
     backgroundColor: 'black',
     zIndex: 10000,
     elevation: 10,
@@ -331,7 +336,7 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  fill: { width: '100%', height: '100%' },
+  clip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 12, overflow: 'hidden' },
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)' },
   titleBar: { position: 'absolute', top: 30, left: 10, right: 10, flexDirection: 'row', alignItems: 'center', gap: 6 },
   reversed: { flexDirection: 'row-reverse' },
@@ -383,6 +388,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 28,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,7 @@
-import { createContext, lazy, Suspense, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { MinimizedBar } from './floatingParts';
 
 export interface MinimizedItem {
   poster?: string;
@@ -16,9 +18,6 @@ interface MinimizedVideoContextValue {
 
 const MinimizedVideoContext = createContext<MinimizedVideoContextValue | undefined>(undefined);
 
-// Fetched only when a bar is shown, so the first screen does not carry it.
-const MinimizedBar = lazy(() => import('./MinimizedBar'));
-
 export function MinimizedVideoProvider({ children }: { children: ReactNode }) {
   const [minimizedData, setMinimizedData] = useState<MinimizedItem | null>(null);
   const value: MinimizedVideoContextValue = {
@@ -31,11 +30,7 @@ export function MinimizedVideoProvider({ children }: { children: ReactNode }) {
   return (
     <MinimizedVideoContext.Provider value={value}>
       <View style={styles.fill}>{children}</View>
-      {minimizedData && (
-        <Suspense fallback={null}>
-          <MinimizedBar item={minimizedData} onClose={value.hideMinimizedView} />
-        </Suspense>
-      )}
+      {minimizedData && <MinimizedBar item={minimizedData} onClose={value.hideMinimizedView} />}
     </MinimizedVideoContext.Provider>
   );
 }

@@ -1,9 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { InAppPipProvider, usePip } from './InAppPipProvider';
 import { MinimizedVideoProvider, useMinimizedVideo } from './MinimizedVideoProvider';
 import { VideoPlayerProvider, useVideoPlayer } from './VideoPlayerProvider';
+import { navigate } from '../navigation/navigationService';
+import { renderWithStore } from '../test/renderWithStore';
+
+jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 function Probe({ hook }: { hook: () => unknown }) {
   hook();
@@ -41,5 +46,50 @@ describe('player providers', () => {
       </VideoPlayerProvider>,
     );
     expect(screen.getByText('inside')).toBeTruthy();
+  });
+});
+
+describe('the in-app card and the minimized bar', () => {
+  let pip: ReturnType<typeof usePip>;
+  let bar: ReturnType<typeof useMinimizedVideo>;
+  function Probe() {
+    const values = { pip: usePip(), bar: useMinimizedVideo() };
+    useLayoutEffect(() => {
+      ({ pip, bar } = values);
+    });
+    return null;
+  }
+  const show = () =>
+    renderWithStore(
+      <VideoPlayerProvider>
+        <MinimizedVideoProvider>
+          <InAppPipProvider>
+            <Probe />
+          </InAppPipProvider>
+        </MinimizedVideoProvider>
+      </VideoPlayerProvider>,
+    );
+
+  it('the card holds only an item with a poster; a radio item hides the minimize buttons but draws no card', async () => {
+    await show();
+    await act(() => pip.showPipPlayer({ videoType: 'live_stream' }));
+    expect(pip.isInPipMode).toBe(false);
+    await act(() => pip.showPipPlayer({ poster: 'p.png', videoType: 'radio' }));
+    expect(pip.isInPipMode).toBe(true);
+    expect(screen.queryByTestId('pip-card')).toBeNull();
+    await act(() => pip.hidePipPlayer());
+    expect(pip.minimizedData).toBeNull();
+  });
+
+  it('the bar needs a poster and a title; a tap reopens the channel page from the bar', async () => {
+    await show();
+    await act(() => bar.showMinimizedView({ title: 'News' }));
+    expect(screen.queryByTestId('minimized-bar')).toBeNull();
+    const item = { poster: 'p.png', title: 'News' };
+    await act(() => bar.showMinimizedView(item));
+    expect(screen.getByText('No Description Available')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('minimized-bar'));
+    expect(navigate).toHaveBeenCalledWith('PlayScreen', { PlayItem: item, fromMinimized: true });
+    expect(bar.minimizedData).toBeNull();
   });
 });
