@@ -6,8 +6,12 @@ import { useVideoPlayer } from '../player/VideoPlayerProvider';
 
 // Async imports become chunks of their own in the web export: the first screen (the sign-in stack) does not wait for
 // the signed-in screens, the drawer, the tabs or the player, and stays the same size as those screens grow.
-const LazyRootStack = lazy(() => import('../navigation/stacks').then((module) => ({ default: module.RootStack })));
-const LazyMiniPlayer = lazy(() => import('../player/MiniPlayer').then((module) => ({ default: module.MiniPlayer })));
+const LazyRootStack = lazy(() =>
+  import('../navigation/signedInChunk').then((module) => ({ default: module.RootStack })),
+);
+const LazyMiniPlayer = lazy(() =>
+  import('../navigation/signedInChunk').then((module) => ({ default: module.MiniPlayer })),
+);
 
 function RootStackOnDemand() {
   return (

@@ -12,7 +12,7 @@ const catalogue = {
   he: JSON.parse(readFileSync(join(root, 'i18n', 'he.json'), 'utf8')),
 };
 const text = (lang, key) => key.split('.').reduce((table, name) => table[name], catalogue[lang]);
-const shot = (name) => join(root, 'test-results', `mini-${name}.png`);
+const shot = (name) => join(process.env.TMPDIR ?? join(root, 'test-results'), `mini-${name}.png`);
 const PHONE = { width: 390, height: 844 };
 const CHANNEL = { en: 'Zavrilo News', he: 'זבירלו חדשות' };
 // 200 × 112, 16 from the side, 16 + 60 above the bottom (no safe-area insets in a browser).

@@ -3,10 +3,12 @@ import { lazy, Suspense, type ComponentProps } from 'react';
 import type MinimizedBarView from './MinimizedBar';
 import type PipCardView from './PipCard';
 
-// The card holds a full player and the bar navigates: their code comes only when one is shown, never with the
-// first screen.
-const LazyPipCard = lazy(() => import('./PipCard'));
-const LazyMinimizedBar = lazy(() => import('./MinimizedBar'));
+// The card holds a full player and the bar navigates: their code comes with the signed-in chunk, only when one is
+// shown, never with the first screen.
+const LazyPipCard = lazy(() => import('../navigation/signedInChunk').then((module) => ({ default: module.PipCard })));
+const LazyMinimizedBar = lazy(() =>
+  import('../navigation/signedInChunk').then((module) => ({ default: module.MinimizedBar })),
+);
 
 export function PipCard(props: ComponentProps<typeof PipCardView>) {
   return (

@@ -1,12 +1,66 @@
 import { StatusBar } from 'react-native';
 
-import { handoffConfig, type HandoffValues } from './playerSession';
+import type { SessionConfig } from './playerSession';
+import type { PlaybackRecord } from './playerTypes';
 import type { Timers } from './useTimers';
 import type { VideoPlayerContextValue } from './VideoPlayerProvider';
 import type { VideoViewHandle } from '../platform/contracts';
 import { orientation } from '../platform/orientation';
 
 export const HANDOFF_CLOSE_DELAY_MS = 500;
+
+/** What the full player knows when its minimize button is pressed. */
+export interface HandoffValues {
+  ChannelUrl: string;
+  source?: string;
+  poster?: string;
+  allData?: PlaybackRecord;
+  isPaused: boolean;
+  currentTime: number;
+  duration: number;
+  VideoType?: string;
+  sourceScreen?: string;
+  originalItemData?: unknown;
+  selectedSeason?: unknown;
+  selectedDate?: string;
+  episodeList?: unknown;
+  currentEpisodeIndex?: number;
+  ChannelVideoData?: unknown;
+  onNext?: () => void;
+  onPrev?: () => void;
+  onClose: () => void;
+}
+
+const textIn = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The record the hand-off makes: the page's item, where it was, and how to reopen its page. */
+export function handoffConfig(v: HandoffValues): SessionConfig {
+  const own = v.allData?.descriptions;
+  const show = v.allData?.currentShow?.descriptions;
+  return {
+    source: v.ChannelUrl || v.source || '',
+    poster: v.poster,
+    title: textIn(own?.name) ?? textIn(show?.name) ?? 'Video',
+    description: textIn(own?.description) ?? textIn(show?.description) ?? '',
+    isPlaying: !v.isPaused,
+    currentTime: v.VideoType === 'live_stream' ? 0 : v.currentTime,
+    duration: v.duration,
+    isMinimized: true,
+    videoData: null,
+    videoType: v.VideoType,
+    allData: v.allData,
+    sourceScreen: v.sourceScreen,
+    originalItemData: v.originalItemData,
+    selectedSeason: v.selectedSeason,
+    selectedDate: v.selectedDate,
+    episodeList: v.episodeList,
+    currentEpisodeIndex: v.currentEpisodeIndex,
+    episodes: v.ChannelVideoData,
+    onNextEpisode: v.onNext,
+    onPrevEpisode: v.onPrev,
+    onClose: v.onClose,
+  };
+}
 
 export interface HandoffDeps {
   /** Absent while the player cannot reach the context: the video then ends with its page. */

@@ -1,4 +1,5 @@
-import { buildSession, handoffConfig, type HandoffValues } from './playerSession';
+import { handoffConfig, type HandoffValues } from './minimizeHandoff';
+import { buildSession } from './playerSession';
 
 describe('buildSession', () => {
   it('fills only missing keys with defaults; a key given empty or absent stays so; unlisted keys are copied', () => {

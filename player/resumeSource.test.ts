@@ -1,14 +1,15 @@
 import { dropResumeSource, holdResumeSource, readResumeSource } from './resumeSource';
 
 describe('the address a reopened page resumes', () => {
-  it('travels as a reference that only the newest hold answers, until a sign-out drops it', () => {
+  it('travels as a reference that a page can read on every draw, until a sign-out drops them all', () => {
     const first = holdResumeSource('http://demo/media/9/sig/a.m3u8');
     expect(first).not.toContain('http');
-    expect(readResumeSource(first)).toBe('http://demo/media/9/sig/a.m3u8');
     const second = holdResumeSource('http://demo/media/9/sig/b.m3u8');
-    expect(readResumeSource(first)).toBeUndefined();
+    // A page still open under a newer one keeps its address.
+    expect(readResumeSource(first)).toBe('http://demo/media/9/sig/a.m3u8');
     expect(readResumeSource(second)).toBe('http://demo/media/9/sig/b.m3u8');
     dropResumeSource();
+    expect(readResumeSource(first)).toBeUndefined();
     expect(readResumeSource(second)).toBeUndefined();
   });
 
