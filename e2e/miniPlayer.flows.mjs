@@ -282,6 +282,8 @@ for (const lang of ['en', 'he']) {
     async (tools) => {
       const { page, close } = await openOnPhone(tools, lang);
       await openLiveChannel(page, lang);
+      await assertTouch('minimize', page.getByRole('button', { name: text(lang, 'Player.Minimize'), exact: true }));
+      await page.screenshot({ path: shot(`page-${lang}`) });
       await minimize(page, 'screen-PlayScreen');
       const window = await settled(page.getByTestId('mini-player'));
       const at = lang === 'he' ? START.rtl : START.ltr;
