@@ -47,7 +47,7 @@ function ContextProbe() {
 }
 
 async function minimized(config: SessionConfig) {
-  await renderHeld(
+  const view = await renderHeld(
     <VideoPlayerProvider>
       <ContextProbe />
       <MiniPlayer />
@@ -55,6 +55,7 @@ async function minimized(config: SessionConfig) {
     makeHeldStore(),
   );
   await act(() => ctx.initializePlayer({ isMinimized: true, ...config }));
+  return view;
 }
 
 const recording: SessionConfig = {
@@ -146,6 +147,14 @@ describe('the mini player', () => {
       seekTime: 140,
       videoDuration: 600,
     });
+  });
+
+  test('an expand whose app goes away before the page opens navigates nowhere', async () => {
+    const view = await minimized(recording);
+    await press('mini-player-expand');
+    await view.unmount();
+    await advance(1000);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test('play/pause pauses its view and tells the record', async () => {
