@@ -63,7 +63,11 @@ function MiniVideo({ session, paused, context }: MiniVideoProps) {
   return (
     <VideoView
       ref={setVideoRef}
-      source={{ uri: session.source, type: streamType(session.source, session.videoType, undefined), headers: STREAM_HEADERS }}
+      source={{
+        uri: session.source,
+        type: streamType(session.source, session.videoType, undefined),
+        headers: STREAM_HEADERS,
+      }}
       paused={paused}
       resizeMode="cover"
       maxBitRate={0}
