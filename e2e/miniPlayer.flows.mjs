@@ -276,6 +276,20 @@ flow('mini player: signing out while it plays stops it and shows the sign-in scr
   await close();
 });
 
+flow('mini player: a session the service no longer accepts (419) signs out and stops it', async (tools) => {
+  const { page, close } = await openOnPhone(tools);
+  await openLiveChannel(page);
+  await minimize(page, 'screen-PlayScreen');
+  await playing(page, MINI, 'the mini player');
+  tools.service.setSwitches({ sessionExpired: true });
+  // The Records tab asks for its list, and the answer is 419.
+  await openTab(page, 'en', 'ScanQRStack');
+  await page.getByPlaceholder('Email').waitFor({ timeout: 15000 });
+  await page.getByTestId('mini-player').waitFor({ state: 'detached' });
+  assert.equal(await playingElements(page), 0, 'a video plays on over the sign-in screen');
+  await close();
+});
+
 for (const lang of ['en', 'he']) {
   flow(
     `mini player: in ${lang === 'he' ? 'Hebrew it starts at the bottom left' : 'English it starts at the bottom right'}, its buttons mirrored`,

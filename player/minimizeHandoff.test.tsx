@@ -3,7 +3,9 @@ import { useEffect, useLayoutEffect } from 'react';
 
 import { CustomVideoPlayer } from './CustomVideoPlayer';
 import { InAppPipProvider, usePip } from './InAppPipProvider';
+import { handleMinimize } from './minimizeHandoff';
 import type { PlaybackRecord, PlayerProps } from './playerTypes';
+import { makeTimers } from './useTimers';
 import { VideoPlayerProvider, useVideoPlayer, type VideoPlayerContextValue } from './VideoPlayerProvider';
 import { currentVideo, resetFakeVideo } from '../test/fakeVideoView';
 import { makeHeldStore, renderHeld } from '../test/playerHost';
@@ -108,6 +110,22 @@ describe('minimize', () => {
     await press('player-minimize');
     await act(() => ctx.closePlayer());
     expect(currentVideo()).toMatchObject({ paused: true, muted: false });
+  });
+
+  test('a player that cannot reach the context closes its page at once and hands nothing over', () => {
+    const onCloseModal = jest.fn();
+    const mute = jest.fn();
+    handleMinimize({
+      context: undefined,
+      values: { ChannelUrl: REC, isPaused: false, currentTime: 5, duration: 60 },
+      view: null,
+      onClose: () => {},
+      mute,
+      onCloseModal,
+      timers: makeTimers(),
+    });
+    expect(onCloseModal).toHaveBeenCalledTimes(1);
+    expect(mute).not.toHaveBeenCalled();
   });
 
   test('while the in-app card holds an item there is no minimize button', async () => {

@@ -6,9 +6,13 @@ import { InAppPipProvider, usePip } from './InAppPipProvider';
 import { MinimizedVideoProvider, useMinimizedVideo } from './MinimizedVideoProvider';
 import { VideoPlayerProvider, useVideoPlayer } from './VideoPlayerProvider';
 import { navigate } from '../navigation/navigationService';
+import { currentVideo } from '../test/fakeVideoView';
+import { tap } from '../test/interactions';
 import { renderWithStore } from '../test/renderWithStore';
 
 jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('../platform/videoView', () => jest.requireActual('../test/fakeVideoView').videoViewModule);
+jest.mock('../platform/keepAwake', () => ({ useKeepAwakeWhile: () => {} }));
 
 function Probe({ hook }: { hook: () => unknown }) {
   hook();
@@ -79,6 +83,25 @@ describe('the in-app card and the minimized bar', () => {
     expect(screen.queryByTestId('pip-card')).toBeNull();
     await act(() => pip.hidePipPlayer());
     expect(pip.minimizedData).toBeNull();
+  });
+
+  it('a recording with a poster draws the card with a paused player of its address, and its cross drops it', async () => {
+    await show();
+    await act(() =>
+      pip.showPipPlayer({
+        poster: 'p.png',
+        videoType: 'Records',
+        channel_stream_url: 'https://cdn.example/rec.m3u8',
+        currentShow: { descriptions: { name: 'Evening News', description: 'Headlines' } },
+      }),
+    );
+    expect(screen.getByTestId('pip-card')).toBeTruthy();
+    expect(screen.getByText('Evening News')).toBeTruthy();
+    expect(currentVideo()).toMatchObject({ source: { uri: 'https://cdn.example/rec.m3u8' }, paused: true });
+    // The card's own player offers no minimize.
+    expect(screen.queryByTestId('player-minimize')).toBeNull();
+    await tap(screen.getByTestId('pip-card-close'));
+    expect(screen.queryByTestId('pip-card')).toBeNull();
   });
 
   it('the bar needs a poster and a title; a tap reopens the channel page from the bar', async () => {
