@@ -162,15 +162,16 @@ export function MiniPlayer() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isRTL]);
 
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  const run = (animation: Animated.CompositeAnimation, done?: () => void) => {
-    running.current?.stop();
-    running.current = animation;
-    animation.start(({ finished }) => {
-      if (finished) done?.();
-    });
-  };
-  useEffect(() => () => running.current?.stop(), []);
+  // The spring of a release and the fade of a close run apart: a touch on the strip must not stop a close midway.
+  const spring = useRef<Animated.CompositeAnimation | null>(null);
+  const fade = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(
+    () => () => {
+      spring.current?.stop();
+      fade.current?.stop();
+    },
+    [],
+  );
 
   const geometry = useRef({ insets, isRTL });
   useLayoutEffect(() => {
@@ -185,7 +186,7 @@ export function MiniPlayer() {
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        running.current?.stop();
+        spring.current?.stop();
         from = resting.current;
       },
       onPanResponderMove: (_event, g) => position.setValue({ x: from.x + g.dx, y: from.y + g.dy }),
@@ -193,7 +194,8 @@ export function MiniPlayer() {
         const { insets: now, isRTL: rtl } = geometry.current;
         const target = { x: snapX(from.x + g.dx, SCREEN, rtl), y: clampY(from.y + g.dy, SCREEN, now) };
         resting.current = target;
-        run(Animated.spring(position, { toValue: target, ...SPRING }));
+        spring.current = Animated.spring(position, { toValue: target, ...SPRING });
+        spring.current.start();
       },
     });
   });
@@ -205,16 +207,17 @@ export function MiniPlayer() {
   };
 
   const handleClose = () => {
-    run(
-      Animated.parallel([
-        Animated.timing(opacity, { toValue: 0, duration: CLOSE_FADE_MS, useNativeDriver: nativeDriver }),
-        Animated.timing(scale, { toValue: 0.8, duration: CLOSE_FADE_MS, useNativeDriver: nativeDriver }),
-      ]),
-      () => {
-        moveTo(start());
-        latest.current.closePlayer();
-      },
-    );
+    fade.current?.stop();
+    fade.current = Animated.parallel([
+      Animated.timing(opacity, { toValue: 0, duration: CLOSE_FADE_MS, useNativeDriver: nativeDriver }),
+      Animated.timing(scale, { toValue: 0.8, duration: CLOSE_FADE_MS, useNativeDriver: nativeDriver }),
+    ]);
+    fade.current.start(({ finished }) => {
+      if (!finished) return;
+      spring.current?.stop();
+      moveTo(start());
+      latest.current.closePlayer();
+    });
   };
 
   const handleExpand = () => {

@@ -36,7 +36,7 @@ export default function MinimizedBar({ item, onClose }: MinimizedBarProps) {
       </View>
       <Press
         accessibilityRole="button"
-        accessibilityLabel={t('MiniPlayer.Close')}
+        accessibilityLabel={t('Accessibility.Close')}
         onPress={onClose}
         style={styles.close}
         testID="minimized-bar-close"

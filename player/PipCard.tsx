@@ -50,7 +50,7 @@ export default function PipCard({ item, playerProps, onClose }: PipCardProps) {
           </Press>
           <Press
             accessibilityRole="button"
-            accessibilityLabel={t('MiniPlayer.Close')}
+            accessibilityLabel={t('Accessibility.Close')}
             touchArea
             onPress={onClose}
             testID="pip-card-close"
