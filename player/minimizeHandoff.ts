@@ -1,11 +1,10 @@
-import { StatusBar } from 'react-native';
-
 import type { SessionConfig } from './playerSession';
 import type { PlaybackRecord } from './playerTypes';
 import type { Timers } from './useTimers';
 import type { VideoPlayerContextValue } from './VideoPlayerProvider';
 import type { VideoViewHandle } from '../platform/contracts';
 import { orientation } from '../platform/orientation';
+import { systemBars } from '../platform/systemBars';
 
 export const HANDOFF_CLOSE_DELAY_MS = 500;
 
@@ -88,6 +87,6 @@ export function handleMinimize({ context, values, view, onClose, mute, onCloseMo
   if (view) context.setVideoRef(view);
   mute();
   orientation.lockPortrait();
-  StatusBar.setHidden(false);
+  systemBars.setStatusBarHidden(false, 'none');
   timers.later(HANDOFF_CLOSE_DELAY_MS, () => onCloseModal?.(), 'handoff');
 }
