@@ -253,6 +253,36 @@ flow('mini player: a recording expands back to its page within 2 s of where the 
   await close();
 });
 
+/** Makes the page report itself hidden or shown, as a browser tab left for another does. */
+const setHidden = (page, hidden) =>
+  page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+
+flow('mini player: a recording left in the background goes on where it was, not from 0', async (tools) => {
+  const { page, close } = await openOnPhone(tools);
+  await openTab(page, 'en', 'ScanQRStack');
+  await page.getByTestId('screen-Records').getByLabel(CHANNEL.en).first().click();
+  await page.getByTestId('screen-RecordingScreen').getByTestId('video-row-0').click();
+  await playing(page, FULL, 'the recording');
+  await waitUntil(async () => (await media(page, FULL)).time > 6, 'the recording does not reach 6 s');
+  await minimize(page, 'screen-RecordingScreen');
+  await playing(page, MINI, 'the minimized recording');
+  const before = (await media(page, MINI)).time;
+
+  await setHidden(page, true);
+  await page.getByTestId('mini-player').waitFor({ state: 'detached' });
+  assert.equal(await page.locator('video').count(), 0, 'the video plays on in the background');
+  await setHidden(page, false);
+  const back = await playing(page, MINI, 'the mini player after the return');
+  assert.ok(back.time >= before - 1, `the recording restarted at ${back.time} after ${before}`);
+  await close();
+});
+
 flow('mini player: signing out while it plays stops it and shows the sign-in screen', async (tools) => {
   const { page, close } = await openOnPhone(tools);
   await openLiveChannel(page);
