@@ -15,6 +15,7 @@ import './catchup.flows.mjs';
 import './home.flows.mjs';
 import './player.flows.mjs';
 import './miniPlayer.flows.mjs';
+import './playerFeatures.flows.mjs';
 import './playerFullscreen.flows.mjs';
 import './speed.flows.mjs';
 import './account.flows.mjs';

@@ -18,8 +18,9 @@ describe('text catalogue tables', () => {
     // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names, plus the help
     // screens' names of their icon buttons (info, copy, share, close the chat) and the chat's failure text, plus the
     // player's 12 names, plus the recording list's heart (add, remove), and the name of the delete overlay on Home
-    // cards, plus the mini player's three button names.
-    expect(fullKeys(en)).toHaveLength(214);
+    // cards, plus the player's subtitle button and the close layer of its menu, plus the mini player's three button
+    // names.
+    expect(fullKeys(en)).toHaveLength(216);
   });
 
   it.each([
