@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicEnvCacheKey } = require('./scripts/publicEnvCacheKey');
+const { withSplitEntryChunk } = require('./scripts/splitEntryChunk');
 
 const config = getDefaultConfig(__dirname);
 
@@ -41,5 +42,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// The web entry chunk reaches the page as a few scripts, which the browser compiles side by side.
+config.serializer.customSerializer = withSplitEntryChunk(config.serializer.customSerializer);
 
 module.exports = config;
