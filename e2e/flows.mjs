@@ -16,6 +16,7 @@ import './home.flows.mjs';
 import './player.flows.mjs';
 import './speed.flows.mjs';
 import './account.flows.mjs';
+import './routes.flows.mjs';
 
 const DEVICE_KEY = '0123456789abcdef0123456789abcdef';
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { fieldOf, isRecord, recordsOf, textOf } from '../../../api/answerGuards';
+import { logger } from '../../../platform/logger';
 
 /** The Code column shows this one sample text on every row; the server sends no code per invitation. */
 export const SAMPLE_INVITE_CODE = 'zvrl_7K2Q9XW4';
@@ -89,6 +90,7 @@ export function inviteDialogProps(message: InviteMessage | undefined, fallbackTi
     Title: message?.title ?? fallbackTitle,
     DescriptionData: message?.descriptions ?? [],
     CrossIcon: 'DarkClose',
-    onLoginPress: () => {},
+    // The dialog has no sign-in step here; its button only leaves a trace.
+    onLoginPress: () => logger.debug('invite dialog: login pressed'),
   };
 }
