@@ -32,6 +32,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const index = resolve(context, moduleName, platform);
     return { ...index, filePath: path.join(path.dirname(index.filePath), 'Parser.js') };
   }
+  // react-native-web's Animated (which React Navigation draws with) builds its list components when imported, and
+  // with them the whole virtualised list: on the web these two require theirs on their first draw.
+  const animatedList = /^\.\/components\/Animated(FlatList|SectionList)$/.exec(moduleName);
+  if (
+    platform === 'web' &&
+    animatedList &&
+    context.originModulePath.endsWith(
+      path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'platform', `lazyAnimated${animatedList[1]}.ts`) };
+  }
   // SQLite's inspector client is required only behind `__DEV__`; a production bundle never reaches it.
   if (
     !context.dev &&

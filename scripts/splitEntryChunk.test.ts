@@ -40,7 +40,11 @@ function entryChunk(modules = 12) {
       });
     });
   }
-  lines.push(`__r(${modules - 1});`, `//# sourceMappingURL=/${ENTRY}.map`, '//# debugId=00000000-0000-4000-8000-000000000000');
+  lines.push(
+    `__r(${modules - 1});`,
+    `//# sourceMappingURL=/${ENTRY}.map`,
+    '//# debugId=00000000-0000-4000-8000-000000000000',
+  );
   const entry: Asset = {
     filename: ENTRY,
     type: 'js',
@@ -137,8 +141,16 @@ describe('the web entry chunk in pieces', () => {
 
   it.each([
     ['a chunk smaller than two pieces', fixture.all, { pieceBytes: fixture.size }],
-    ['a chunk that does not open with a definition', [{ ...fixture.entry, source: `x;\n${fixture.entry.source}` }], { pieceBytes }],
-    ['a chunk that starts the app before its end', [{ ...fixture.entry, source: `__d(a,0,[]);\n__r(0);\n${fixture.entry.source}` }], { pieceBytes }],
+    [
+      'a chunk that does not open with a definition',
+      [{ ...fixture.entry, source: `x;\n${fixture.entry.source}` }],
+      { pieceBytes },
+    ],
+    [
+      'a chunk that starts the app before its end',
+      [{ ...fixture.entry, source: `__d(a,0,[]);\n__r(0);\n${fixture.entry.source}` }],
+      { pieceBytes },
+    ],
   ])('leaves %s whole', (_, artifacts, options) => {
     expect(splitEntryChunk(artifacts, options)).toEqual(artifacts);
   });
