@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ButtonIcon } from './ButtonIcon';
 import { CachedImage, type CachedImageSource } from './CachedImage';
 import { darkColors, lightColors } from './colors';
 import { fonts } from './fonts';
 import { Press } from './Press';
-import type SvgIconType from './SvgIcon';
 import { Typography } from './Typography';
 
 export interface ButtonProps {
@@ -40,14 +40,6 @@ export interface ButtonProps {
 }
 
 const noop = () => {};
-
-// The optional icon brings the whole icon set and react-native-svg: required on its first draw, so the buttons of the
-// first screen (none has an icon) do not run them at start.
-function LeftIcon(props: Parameters<typeof SvgIconType>[0]) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const SvgIcon: typeof SvgIconType = require('./SvgIcon').default;
-  return <SvgIcon {...props} />;
-}
 
 /** The filled blue action button. A tap first closes the on-screen keyboard, then runs onPress. */
 export function Button({
@@ -85,7 +77,7 @@ export function Button({
         ) : (
           <View style={[styles.row, titleContainerStyle]}>
             {leftImg != null && <CachedImage source={leftImg} style={leftImgStyle} />}
-            {leftIcon && leftIconValue && <LeftIcon name={leftIcon} size={20} color={colorsicon} />}
+            {leftIcon && leftIconValue && <ButtonIcon name={leftIcon} size={20} color={colorsicon} />}
             <Typography
               size={titleSize}
               color={titleColor}
