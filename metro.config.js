@@ -4,7 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicEnvCacheKey } = require('./scripts/publicEnvCacheKey');
-const { withSplitEntryChunk } = require('./scripts/splitEntryChunk');
+const { withWebEntryChunks } = require('./scripts/webEntryChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -55,7 +55,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// The web entry chunk reaches the page as a few scripts, which the browser compiles side by side.
-config.serializer.customSerializer = withSplitEntryChunk(config.serializer.customSerializer);
+// The web entry chunk reaches the page as a few scripts, which the browser compiles side by side; the chunk of
+// modules shared by lazy chunks comes with the first of them.
+config.serializer.customSerializer = withWebEntryChunks(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,6 +1,9 @@
-// Chrome compiles each script of the page on a background thread of its own, one script per thread: the web entry
-// chunk as one file kept the main thread idle while a single thread went through a megabyte. Served as a few
-// scripts in their order, the pieces are compiled side by side, and the first runs while the later ones compile.
+// What the web page loads before its first screen, rearranged after Expo has made the chunks:
+// - Chrome compiles each script of the page on a background thread of its own: the entry chunk as one file kept the
+//   main thread idle while a single thread went through a megabyte. Served as a few scripts in their order, the
+//   pieces are compiled side by side.
+// - The common chunk holds only modules that lazy chunks share, none of the entry's: it is fetched with the first
+//   lazy chunk instead of with the page.
 const { createHash } = require('crypto');
 
 /** Pieces are at least this large (minified bytes); a smaller chunk stays whole. */
@@ -76,6 +79,13 @@ function encodeMappings(lines) {
     .join(';');
 }
 
+/** The page's own chunk: loaded by a script tag, needing others first, and none of Expo's `__` chunks. */
+const isEntry = (a) =>
+  a.type === 'js' &&
+  !a.metadata?.isAsync &&
+  a.metadata?.requires?.length > 0 &&
+  /(^|\/)(?!__)[^/]+\.js$/.test(a.filename);
+
 const hashOf = (text) => createHash('md5').update(text).digest('hex');
 
 /** Deterministic uuid of a text, in the form Metro gives its chunks' debug ids. */
@@ -108,9 +118,7 @@ function cutLines(lines, size, pieceBytes) {
  * Any other build (native, development, a chunk not made of one definition per line) is returned as it was.
  */
 function splitEntryChunk(artifacts, { pieceBytes = PIECE_BYTES } = {}) {
-  const entry = artifacts.find(
-    (a) => a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.length && /\.js$/.test(a.filename),
-  );
+  const entry = artifacts.find(isEntry);
   if (!entry || typeof entry.source !== 'string') return artifacts;
   const lines = entry.source.split('\n');
   const cuts = cutLines(lines, entry.source.length, pieceBytes);
@@ -159,15 +167,44 @@ function splitEntryChunk(artifacts, { pieceBytes = PIECE_BYTES } = {}) {
   return artifacts.flatMap((a) => (a === entry ? made : a === mapAsset ? [] : [a]));
 }
 
-/** Wraps Expo's serializer so that an export for the web hands its entry chunk over in pieces. */
-function withSplitEntryChunk(serializer) {
+/**
+ * Takes the common chunk off the page: it is marked as loaded on demand and the entry no longer requires it, and
+ * a guard written before the entry's start calls makes every lazy chunk load wait for it as well. Expo's loader
+ * keeps one promise per address and forgets a failed one, so the common chunk is fetched once and again after a
+ * failure. Returned as it was when there is no common chunk or no entry that starts with `__r(` calls.
+ */
+function deferCommonChunk(artifacts) {
+  const common = artifacts.find(
+    (a) => a.type === 'js' && !a.metadata?.isAsync && /(^|\/)__common(-[0-9a-f]+)?\.js$/.test(a.filename),
+  );
+  const entry = artifacts.find((a) => isEntry(a) && a.metadata.requires.includes(common?.filename));
+  if (!common || !entry || typeof entry.source !== 'string') return artifacts;
+  const lines = entry.source.split('\n');
+  const start = lines.findIndex((line) => line.startsWith('__r('));
+  if (start < 0) return artifacts;
+  const guard =
+    `(function(){var c=${JSON.stringify(`/${common.filename}`)},n="__loadBundleAsync",l;` +
+    `Object.defineProperty(globalThis,n,{configurable:true,set:function(f){l=f},get:function(){` +
+    `return l&&function(p){return Promise.all([l(c),l(p)]).then(function(){})}}})})();`;
+  const source = [...lines.slice(0, start), guard, ...lines.slice(start)].join('\n');
+  const requires = entry.metadata.requires.filter((f) => f !== common.filename);
+  return artifacts.map((a) => {
+    if (a === entry) return { ...entry, metadata: { ...entry.metadata, requires }, source };
+    // Marked as loaded on demand, the page gets no script tag for it.
+    if (a === common) return { ...common, metadata: { ...common.metadata, isAsync: true } };
+    return a;
+  });
+}
+
+/** Wraps Expo's serializer so that an export for the web defers its common chunk and hands its entry over in pieces. */
+function withWebEntryChunks(serializer) {
   if (!serializer) return serializer;
   const split = async (...args) => {
     const out = await serializer(...args);
     // Devices load one bundle file; only the web page has script tags to spread the entry over.
     const web = args[2]?.transformOptions?.platform === 'web';
     if (web && out && typeof out === 'object' && Array.isArray(out.artifacts)) {
-      return { ...out, artifacts: splitEntryChunk(out.artifacts) };
+      return { ...out, artifacts: splitEntryChunk(deferCommonChunk(out.artifacts)) };
     }
     return out;
   };
@@ -175,4 +212,4 @@ function withSplitEntryChunk(serializer) {
   return Object.assign(split, serializer);
 }
 
-module.exports = { splitEntryChunk, withSplitEntryChunk, decodeMappings, encodeMappings, MAX_PIECES };
+module.exports = { deferCommonChunk, splitEntryChunk, withWebEntryChunks, decodeMappings, encodeMappings, MAX_PIECES };

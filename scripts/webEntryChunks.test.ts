@@ -2,7 +2,14 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { decodeMappings, encodeMappings, MAX_PIECES, splitEntryChunk, withSplitEntryChunk } from './splitEntryChunk';
+import {
+  decodeMappings,
+  deferCommonChunk,
+  encodeMappings,
+  MAX_PIECES,
+  splitEntryChunk,
+  withWebEntryChunks,
+} from './webEntryChunks';
 
 // The source-map copy Metro writes its maps with.
 const { SourceMapConsumer, SourceMapGenerator } = createRequire(
@@ -161,9 +168,71 @@ describe('the web entry chunk in pieces', () => {
   ])('serializer wrapper on %s', async (_, platform, expected) => {
     const big = entryChunk(700);
     const serializer = Object.assign(async () => ({ artifacts: big.all, assets: [] }), { __expoSerializer: true });
-    const wrapped = withSplitEntryChunk(serializer);
+    const wrapped = withWebEntryChunks(serializer);
     expect(wrapped.__expoSerializer).toBe(true);
     const result = await wrapped('index.ts', [], { transformOptions: { platform } }, {});
     expect(result.artifacts.length > big.all.length ? 'more' : 'same').toBe(expected);
+  });
+});
+
+describe('the common chunk, fetched with the first lazy chunk', () => {
+  const fixture = entryChunk();
+  const out = deferCommonChunk(fixture.all) as Asset[];
+  const entry = out.find((a) => a.filename === ENTRY)!;
+  const common = out.find((a) => a.filename === COMMON)!;
+
+  it('leaves the page: on demand, and no longer required by the entry', () => {
+    expect(common.metadata.isAsync).toBe(true);
+    expect(entry.metadata.requires).toEqual([RUNTIME]);
+    expect(out.filter((a) => a !== entry && a !== common)).toEqual(
+      fixture.all.filter((a) => a.filename !== ENTRY && a.filename !== COMMON),
+    );
+  });
+
+  it('comes first to every lazy load, once per load as Expo caches it, after the modules are defined', async () => {
+    const lines = entry.source.split('\n');
+    const guard = lines.findIndex((line) => line.includes('__loadBundleAsync'));
+    expect(guard).toBe(lines.findIndex((line) => line.startsWith('__r(')) - 1);
+    const context: Record<string, unknown> = {};
+    runInNewContext(`globalThis.globalThis = globalThis; ${lines[guard]}`, context);
+    const loaded: string[] = [];
+    const load = jest.fn(async (path: string) => void loaded.push(path));
+    context.__loadBundleAsync = load;
+    const wrapped = context.__loadBundleAsync as (path: string) => Promise<void>;
+    await expect(wrapped('/later.js')).resolves.toBeUndefined();
+    expect(loaded).toEqual([`/${COMMON}`, '/later.js']);
+  });
+
+  it('makes a lazy load fail when the common chunk does not come', async () => {
+    const lines = entry.source.split('\n');
+    const context: Record<string, unknown> = {};
+    runInNewContext(
+      `globalThis.globalThis = globalThis; ${lines.find((l) => l.includes('__loadBundleAsync'))}`,
+      context,
+    );
+    context.__loadBundleAsync = async (path: string) => {
+      if (path.includes('__common')) throw new Error('offline');
+    };
+    await expect((context.__loadBundleAsync as (p: string) => Promise<void>)('/later.js')).rejects.toThrow('offline');
+  });
+
+  it('stays on the page when the entry has no start calls to go before', () => {
+    const artifacts = [
+      { ...fixture.entry, source: fixture.entry.source.replace(/^__r\(.*$/m, '') },
+      ...fixture.all.slice(1),
+    ];
+    expect(deferCommonChunk(artifacts)).toEqual(artifacts);
+  });
+
+  it('runs before the entry is cut, so the guard lands in the last piece', async () => {
+    const big = entryChunk(700);
+    const serializer = async () => ({ artifacts: big.all, assets: [] });
+    const result = await withWebEntryChunks(serializer)('index.ts', [], { transformOptions: { platform: 'web' } }, {});
+    const pieces = result.artifacts.filter((a: Asset) => a.type === 'js' && a.filename.startsWith(`${DIR}index-`));
+    expect(pieces.map((p: Asset) => p.source.includes('__loadBundleAsync'))).toEqual([
+      ...pieces.slice(1).map(() => false),
+      true,
+    ]);
+    expect(pieces[0].metadata.requires).toEqual([RUNTIME]);
   });
 });
