@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Keyboard,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import { CachedImage, type CachedImageSource } from './CachedImage';
 import { darkColors, lightColors } from './colors';
 import { fonts } from './fonts';
 import { Press } from './Press';
+import { Spinner } from './Spinner';
 import { Typography } from './Typography';
 
 export interface ButtonProps {
@@ -72,7 +72,7 @@ export function Button({
       <View style={[styles.body, containerStyle]}>
         {loading ? (
           <View style={[styles.spinner, indStyle]}>
-            <ActivityIndicator size="small" color={indicolor} />
+            <Spinner size="small" color={indicolor} />
           </View>
         ) : (
           <View style={[styles.row, titleContainerStyle]}>
