@@ -1,6 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/he';
 import { useEffect } from 'react';
 
 import { MiniPlayer, RootStack } from './signedInParts';
@@ -17,7 +15,11 @@ export function MainNavigator() {
   const auth = useAppSelector((s) => s.auth);
 
   useEffect(() => {
-    dayjs.locale(language);
+    // Dates are formatted on later screens only: dayjs is required here, after the first screen is drawn.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('dayjs/locale/he');
+    (require('dayjs') as typeof import('dayjs')).locale(language);
+    /* eslint-enable @typescript-eslint/no-require-imports */
   }, [language]);
 
   useEffect(() => {
