@@ -425,3 +425,50 @@ flow('VOD title: fullscreen hides the seasons and episodes and brings the same o
   // Hidden, not rebuilt: the drop-down did not choose its first season again.
   assert.equal(listings.length, asked, listings.slice(asked).join(' | '));
 });
+
+flow('VOD title: minimize and expand return to the same episode and position', async ({ openSignedIn }) => {
+  const page = await openPhone(openSignedIn);
+  const signings = watchSignings(page);
+  const series = await openFromHistory(page, 'The Harbour Police');
+  const header = series.getByTestId('season-dropdown-header');
+  await header.getByText('Season 1').waitFor({ timeout: 15000 });
+  await header.click();
+  const listed = page.waitForResponse((response) => response.url().includes('seasons_id=5002'));
+  await (await unfolded(series)).getByText('Season 2', { exact: true }).click();
+  await listed;
+  const season2 = signings.length;
+  await series.getByText('Episode 3', { exact: true }).click();
+  await waitForPlaying(page, 'season 2, episode 3');
+  const episode3 = signings[season2];
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="custom-video-player"] video').currentTime = 7;
+  });
+
+  await page.getByTestId('player-minimize').click();
+  await page.getByTestId('mini-player').waitFor();
+  await page.getByTestId('screen-VODStreamSeries').waitFor({ state: 'detached', timeout: 5000 });
+  const miniTime = () =>
+    page.evaluate(() => document.querySelector('[data-testid="mini-player-video"] video')?.currentTime ?? 0);
+  await waitUntil(async () => (await miniTime()) >= 7, 'the mini player did not go on from the position');
+  const handed = await miniTime();
+
+  await page.getByTestId('mini-player-expand').click();
+  await title(page).getByTestId('custom-video-player').waitFor({ timeout: 10000 });
+  await page.waitForFunction(
+    (at) => document.querySelector('[data-testid="custom-video-player"] video')?.currentTime >= at - 2,
+    handed,
+    { timeout: 10000 },
+  );
+  await waitForPlaying(page, 'the expanded episode');
+  // Still episode 3 of season 2: nothing else was signed, and at its end episode 4 of season 2 follows.
+  assert.equal(signings.length, season2 + 1, signings.slice(season2).join(' | '));
+  const before = signings.length;
+  await page.evaluate(() => {
+    const video = document.querySelector('[data-testid="custom-video-player"] video');
+    video.currentTime = Math.max(0, video.duration - 0.3);
+  });
+  await waitUntil(() => signings.length > before, 'nothing followed the expanded episode', 30000);
+  const next = signings.at(-1);
+  const number = (body) => Number(/vod\/episodes\/(\d+)\//.exec(body)?.[1]);
+  assert.equal(number(next), number(episode3) + 1, `${episode3} then ${next}`);
+});

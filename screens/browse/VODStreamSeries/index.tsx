@@ -27,6 +27,7 @@ import { useScreenBackPress } from '../../../navigation/useScreenBackPress';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { orientation } from '../../../platform/orientation';
 import { CustomVideoPlayer } from '../../../player/CustomVideoPlayer';
+import { readResumeSource } from '../../../player/resumeSource';
 import { authActions, setSelectedRecordData } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
@@ -57,7 +58,7 @@ export default function VODStreamSeries({ route, navigation }: Props) {
   const params = route.params;
   const mainParam = params?.MainData;
   const main: AnswerRecord = useMemo(() => (isRecord(mainParam) ? mainParam : {}), [mainParam]);
-  const videoSource = textOf(params?.videoSource);
+  const videoSource = readResumeSource(params?.videoSource);
   const dispatch = useAppDispatch();
   const { t, currentLang, isRTL } = useLanguage();
   const authBusy = useAppSelector((s) => s.loader.auth);
