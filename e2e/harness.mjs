@@ -106,7 +106,8 @@ export async function startDemoService({ port, log, printCodes = false, switches
     ({ parseLiveScale } = createRequire(import.meta.url)('../demo/scale.ts'));
   }
   const scale = liveScale === undefined ? undefined : parseLiveScale(liveScale);
-  if (liveScale !== undefined && !scale) throw new Error(`live scale "${liveScale}": expected "<channels>x<categories>"`);
+  if (liveScale !== undefined && !scale)
+    throw new Error(`live scale "${liveScale}": expected "<channels>x<categories>"`);
   const lines = [];
   const codes = [];
   const write = log ?? ((line) => lines.push(line));

@@ -2,7 +2,10 @@
 // (DEMO_LIVE_SCALE, 2000x50 by default): the time from the tab press to the first card painted from the local cache
 // while the server holds its answer, and the frames of a scripted 3 s scroll of the category list to its end, in the
 // rows layout and in the 3-column grid layout. Reported, never failed on: times follow the machine's load.
-import { TIME_ZONE } from './harness.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { root, TIME_ZONE } from './harness.mjs';
 
 export const DEFAULT_LIVE_SCALE = '2000x50';
 
@@ -10,6 +13,8 @@ const TARGETS = { firstRowsMs: 300, medianFps: 55, longestFrameMs: 50 };
 /** The channel list's requests: held (never answered within a run) while the cache paint is timed. */
 const HELD = { delays: { 'ROOT.GET_SEARCHED_CHANNELS': 600_000, 'ROOT.GET_CATEGORY': 600_000 } };
 const SCROLL_MS = 3000;
+/** A 180 x 180 channel logo of the app's own, answered for every channel picture in the raster pass. */
+const RASTER_PICTURE = join(root, 'src/assets/Images/Channel13.png');
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -96,7 +101,8 @@ async function timeScroll(page) {
   return frameFigures(await page.evaluate(scrollToEnd, SCROLL_MS));
 }
 
-export async function benchTv({ browser, appUrl, service, runs = 5, scale = DEFAULT_LIVE_SCALE }) {
+/** A signed-in browser context at the bench's window size, with the first-card watch (and the CPU slowed if asked). */
+async function openPage({ browser, service, slowdown, rasterPictures }) {
   const made = await service.session();
   const context = await browser.newContext({ timezoneId: TIME_ZONE, viewport: { width: 1280, height: 720 } });
   await context.addInitScript((records) => {
@@ -106,30 +112,42 @@ export async function benchTv({ browser, appUrl, service, runs = 5, scale = DEFA
     }
   }, made.storage);
   await context.addInitScript(watchFirstCard);
+  if (rasterPictures) {
+    const png = readFileSync(RASTER_PICTURE);
+    await context.route(/\/images\/channel-\d+\.svg$/, (route) =>
+      route.fulfill({ body: png, contentType: 'image/png', headers: { 'Cache-Control': 'public, max-age=86400' } }),
+    );
+  }
   const page = await context.newPage();
-  const tv = page.getByTestId('screen-TV');
-  try {
-    // The first visit fills the cache with the answered list.
-    await page.goto(appUrl);
-    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-    const answered = page.waitForResponse((r) => r.url().includes('/api/get-search-channels') && r.ok(), {
-      timeout: 60000,
-    });
-    await openTab(page, 'TV');
-    await answered;
-    await tv.getByTestId('media-card').first().waitFor({ timeout: 30000 });
-    await page.waitForTimeout(2000);
+  if (slowdown > 1)
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, tv: page.getByTestId('screen-TV') };
+}
 
-    // Cache-only: every fresh start asks again, and the answer is held until the run is over.
-    const firsts = [];
-    let answeredFirst = 0;
-    service.setSwitches(HELD);
+const channelsAnswered = (page) =>
+  page.waitForResponse((r) => r.url().includes('/api/get-search-channels') && r.ok(), { timeout: 60000 });
+
+/** A fresh start of the page, then the TV tab with its answer. */
+async function openTvAnswered(page, tv, appUrl) {
+  await (page.url().startsWith(appUrl) ? page.reload() : page.goto(appUrl));
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  const answered = channelsAnswered(page);
+  await openTab(page, 'TV');
+  await answered;
+  await tv.getByTestId('media-card').first().waitFor({ timeout: 30000 });
+}
+
+/** Tab press to the first card from the cache, `runs` fresh starts, with the server's answer held meanwhile. */
+async function firstRowsFromCache(page, service, runs) {
+  const firsts = [];
+  let answeredFirst = 0;
+  service.setSwitches(HELD);
+  try {
     for (let i = 0; i < runs; i++) {
       let answers = 0;
       const count = (r) => r.url().includes('/api/get-search-channels') && (answers += 1);
       page.on('response', count);
       await page.reload();
-      await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
       await page.getByTestId('screen-HomeScreen').waitFor({ timeout: 30000 });
       // Home's own loads settle first, as they would before a person reaches for the tab.
       await page.waitForTimeout(1500);
@@ -140,54 +158,75 @@ export async function benchTv({ browser, appUrl, service, runs = 5, scale = DEFA
       page.off('response', count);
       if (answers > 0) answeredFirst += 1;
     }
+  } finally {
     service.setSwitches({});
+  }
+  return { firsts, answeredFirst };
+}
 
-    // Frames: a fresh start with the answer let through, then rows, then the 3-column grid.
-    await page.reload();
-    await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
-    const again = page.waitForResponse((r) => r.url().includes('/api/get-search-channels') && r.ok(), {
-      timeout: 60000,
-    });
-    await openTab(page, 'TV');
-    await again;
-    await tv.getByTestId('section-row').first().waitFor({ timeout: 30000 });
-    const rows = await timeScroll(page);
-    await page.evaluate(() => {
-      document.querySelector('[data-testid="screen-TV"] [data-testid="category-list"]').scrollTop = 0;
-    });
-    // The header's second button flips the layout.
-    await tv.getByRole('button').nth(1).click();
-    await tv.getByTestId('section-grid-line').first().waitFor({ timeout: 30000 });
-    const grid = await timeScroll(page);
+/** The scroll of the rows, then (the header's second button flips the layout) of the 3-column grid. */
+async function scrollFigures(page, tv) {
+  await tv.getByTestId('section-row').first().waitFor({ timeout: 30000 });
+  const rows = await timeScroll(page);
+  await page.evaluate(() => {
+    document.querySelector('[data-testid="screen-TV"] [data-testid="category-list"]').scrollTop = 0;
+  });
+  await tv.getByRole('button').nth(1).click();
+  await tv.getByTestId('section-grid-line').first().waitFor({ timeout: 30000 });
+  return { rows, grid: await timeScroll(page) };
+}
+
+function printScroll(label, f) {
+  const misses = [
+    f.fps < TARGETS.medianFps && 'fps under target',
+    f.longest > TARGETS.longestFrameMs && 'frame over target',
+    !f.reached && 'end not reached',
+  ].filter(Boolean);
+  console.log(
+    `TV scroll to the end in ${SCROLL_MS / 1000} s, ${label}: median ${f.fps.toFixed(1)} fps, longest frame ` +
+      `${round(f.longest)} ms, ${f.over} of ${f.count} frames over ${TARGETS.longestFrameMs} ms, ${f.long} long ` +
+      `animation frames, at the end after ${f.seconds.toFixed(1)} s (targets at least ${TARGETS.medianFps} fps, ` +
+      `no frame over ${TARGETS.longestFrameMs} ms)${misses.length ? ` (${misses.join(', ')})` : ''}`,
+  );
+}
+
+/**
+ * `slowdown` > 1 throttles the page's CPU (Chromium's emulation), to see the figures of a slower or busier machine.
+ * The scroll runs twice: with the demo's pictures (an SVG each, which the browser parses and draws on the page's
+ * thread), then with one PNG answered in their place, as a catalogue of raster logos would load.
+ */
+export async function benchTv({ browser, appUrl, service, runs = 5, scale = DEFAULT_LIVE_SCALE, slowdown = 1 }) {
+  const tag = `TV (${scale} channels x categories${slowdown > 1 ? `, CPU slowed ${slowdown}x` : ''})`;
+  let opened = await openPage({ browser, service, slowdown });
+  try {
+    // The first visit fills the cache with the answered list.
+    await openTvAnswered(opened.page, opened.tv, appUrl);
+    await opened.page.waitForTimeout(2000);
+    const { firsts, answeredFirst } = await firstRowsFromCache(opened.page, service, runs);
+    await openTvAnswered(opened.page, opened.tv, appUrl);
+    const svg = await scrollFigures(opened.page, opened.tv);
+    await opened.context.close();
+
+    opened = await openPage({ browser, service, slowdown, rasterPictures: true });
+    await openTvAnswered(opened.page, opened.tv, appUrl);
+    const raster = await scrollFigures(opened.page, opened.tv);
 
     const painted = firsts.map((f) => f.painted);
     const first = median(painted);
     console.log(
-      `TV (${scale} channels x categories): tab press to the first card painted from the cache, the answer held: ` +
-        `median ${round(first)} ms over ${firsts.length} (${painted.map(round).join(', ')}; in the page at ` +
+      `${tag}: tab press to the first card painted from the cache, the answer held: median ${round(first)} ms over ` +
+        `${firsts.length} (${painted.map(round).join(', ')}; in the page at ` +
         `${firsts.map((f) => round(f.inserted)).join(', ')}), target at most ${TARGETS.firstRowsMs} ms` +
         (first > TARGETS.firstRowsMs ? ' (OVER)' : '') +
         (answeredFirst ? `; ${answeredFirst} run(s) got an answer before the paint` : ''),
     );
-    for (const [name, f] of [
-      ['rows', rows],
-      ['3-column grid', grid],
-    ]) {
-      const misses = [
-        f.fps < TARGETS.medianFps && 'fps under target',
-        f.longest > TARGETS.longestFrameMs && 'frame over target',
-        !f.reached && 'end not reached',
-      ].filter(Boolean);
-      console.log(
-        `TV scroll to the end in ${SCROLL_MS / 1000} s (at the end after ${f.seconds.toFixed(1)} s), ${name}: median ${f.fps.toFixed(1)} fps, longest frame ` +
-          `${round(f.longest)} ms, ${f.over} of ${f.count} frames over ${TARGETS.longestFrameMs} ms, ${f.long} long ` +
-          `animation frames (targets at least ${TARGETS.medianFps} fps, no frame over ${TARGETS.longestFrameMs} ms)` +
-          (misses.length ? ` (${misses.join(', ')})` : ''),
-      );
-    }
-    return { first, rows, grid };
+    printScroll('rows', svg.rows);
+    printScroll('3-column grid', svg.grid);
+    printScroll('rows, PNG pictures', raster.rows);
+    printScroll('3-column grid, PNG pictures', raster.grid);
+    return { first, ...svg, raster };
   } finally {
     service.setSwitches({});
-    await context.close();
+    await opened.context.close();
   }
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardPicture } from './CardPicture';
-import { cardWidthShare, liveBlock, type AllBoxLook, type SectionLook } from './listRules';
+import { CARD_MARGIN, cardWidthShare, liveBlock, type AllBoxLook, type SectionLook } from './listRules';
 import { ProgressBar } from './ProgressBar';
 import type { AnswerRecord } from '../../../api/answerGuards';
 import { fonts } from '../../../ui/fonts';
@@ -100,7 +100,7 @@ export function AllBox({ look, box, onPress }: { look: SectionLook; box: AllBoxL
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', padding: 10, marginHorizontal: 4, borderRadius: 10 },
+  card: { backgroundColor: '#FFFFFF', padding: 10, marginHorizontal: CARD_MARGIN, borderRadius: 10 },
   inGrid: { marginVertical: 10 },
   picture: { width: 58, height: 58, borderRadius: 6 },
   widePicture: { width: '100%', height: 100, borderRadius: 6 },

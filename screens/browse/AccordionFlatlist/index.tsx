@@ -18,6 +18,7 @@ import {
   counterText,
   gridRows,
   layoutKeyOf,
+  rowCardWidth,
   sectionEntries,
   shouldLoadMore,
   showsLetterBar,
@@ -30,6 +31,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { CachedImage } from '../../../ui/CachedImage';
 import { fonts } from '../../../ui/fonts';
 import { imageTable } from '../../../ui/imageTable';
+import { width as windowWidth } from '../../../ui/layout';
 import { Press } from '../../../ui/Press';
 import { Typography } from '../../../ui/Typography';
 import { useLanguage } from '../../../ui/useLanguage';
@@ -274,13 +276,21 @@ function useCards(section: AccordionSectionProps, kit: ItemKit, inGrid: boolean)
 const SectionRow = memo(function SectionRow({ item, kit }: { item: Item & { kind: 'row' }; kit: ItemKit }) {
   const { section } = item;
   const renderEntry = useCards(section, kit, false);
-  const onNearEnd = useCallback(() => {
-    if (shouldLoadMore(Boolean(section.hasMore), Boolean(section.loading))) section.onLoadMore?.();
-  }, [section]);
+  const { onLoadMore } = section;
+  const onNearEnd = useMemo(
+    () =>
+      onLoadMore &&
+      (() => {
+        if (shouldLoadMore(Boolean(section.hasMore), Boolean(section.loading))) onLoadMore();
+      }),
+    [onLoadMore, section],
+  );
   return (
     <CardRow
       entries={item.entries}
       renderEntry={renderEntry}
+      cardWidth={rowCardWidth(windowWidth)}
+      rowWidth={windowWidth}
       onNearEnd={onNearEnd}
       footer={section.loading && section.hasMore ? <ActivityIndicator size="small" color="#336AEA" /> : null}
     />
