@@ -128,3 +128,40 @@ export interface HardwareBackApi {
   /** Whether the platform has a back key the app hears; pages that rely on it draw their own way back otherwise. */
   readonly hasHardwareBack: boolean;
 }
+
+export type StatusBarAnimation = 'none' | 'fade' | 'slide';
+
+/** The navigation-bar facility (Android); every call may reject, and does nothing elsewhere. */
+export interface NavigationBarOps {
+  /** The bar hidden; a swipe from the edge shows it for a moment. */
+  immersive(): Promise<void>;
+  /** The bar hidden until the viewer touches the screen. */
+  leanBack(): Promise<void>;
+  /** The bar shown again after either of the two above. */
+  show(): Promise<void>;
+  /** The bar's colour and the style of its buttons. */
+  setNavigationColor(color: string, buttons: 'light' | 'dark', target: 'navigation'): Promise<void>;
+}
+
+export interface SystemBarsApi {
+  /** The Android API level; 0 elsewhere or when it cannot be read. */
+  androidApiLevel(): number;
+  setStatusBarHidden(hidden: boolean, animation: StatusBarAnimation): void;
+  setStatusBarBackground(color: string): void;
+  setStatusBarTranslucent(translucent: boolean): void;
+  /** What a layout over the whole window leaves free at its top for the status bar (Android), else 0. */
+  statusBarHeight(): number;
+  navigationBar: NavigationBarOps;
+  /** The same operations straight on the facility's native module, when this build carries it. */
+  navigationBarNative: NavigationBarOps | undefined;
+}
+
+/** The platform's own fullscreen for an element of the page (the web); devices draw theirs in the layout. */
+export interface FullscreenApi {
+  /** Asks for the element (a view's host node) to fill the screen; a refusal is quiet. */
+  enter(target: unknown): Promise<void>;
+  /** Leaves the platform's fullscreen when the app is in it. */
+  exit(): void;
+  /** Calls `listener` when the platform's fullscreen ends without the app asking (Esc). Returns the unsubscribe. */
+  onLeft(listener: () => void): () => void;
+}

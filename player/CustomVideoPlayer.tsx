@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StatusBar, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { autoClearDelay, errorStep, initialErrorState, type ErrorEvent, type ErrorState } from './errorPlan';
 import { NextEpisodeButton } from './NextEpisodeButton';
@@ -26,6 +26,7 @@ import type { LiveMode, PlayerProps } from './playerTypes';
 import { maxBitRateFor } from './qualityLevels';
 import { requestAsPromise } from './requestAsPromise';
 import { createSessionDriver, type SessionInfo } from './sessionDriver';
+import { useFullScreen } from './useFullScreen';
 import { usePageFocus } from './usePageFocus';
 import { useQualityLevels } from './useQualityLevels';
 import { useTimers } from './useTimers';
@@ -36,6 +37,7 @@ import type { VideoViewHandle } from '../platform/contracts';
 import { useKeepAwakeWhile } from '../platform/keepAwake';
 import { orientation as orientationLock } from '../platform/orientation';
 import { pictureInPicture } from '../platform/pictureInPicture';
+import { systemBars } from '../platform/systemBars';
 import { useAppState } from '../platform/useAppState';
 import { videoView } from '../platform/videoView';
 import { authActions } from '../store/authSlice';
@@ -103,7 +105,11 @@ function CustomVideoPlayerView(props: PlayerProps) {
   const [isBuffering, setIsBuffering] = useState(false);
   const [seekPending, setSeekPending] = useState(() => typeof seekTime === 'number' && seekTime > 0);
   const [controlsVisible, setControlsVisible] = useState(false);
-  const [isFullScreen, setIsFullScreen] = useState(false);
+  const { isFullScreen, setIsFullScreen, toggleFullScreen, fullScreenTarget } = useFullScreen({
+    isPaused,
+    setIsChildFull,
+    beforeToggle: () => setControlsVisible(false),
+  });
   const [isSystemPip, setIsSystemPip] = useState(false);
   const [isBackgrounded, setIsBackgrounded] = useState(false);
   const [forceVideoReset, setForceVideoReset] = useState(0);
@@ -319,7 +325,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
           timers.later(100, () => view.current?.seek(at));
         }
       }),
-    [applyError, setIsChildFull, timers],
+    [applyError, setIsChildFull, setIsFullScreen, timers],
   );
 
   useEffect(
@@ -348,7 +354,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
           });
         });
       }),
-    [applyError, setIsChildFull, timers],
+    [applyError, setIsChildFull, setIsFullScreen, timers],
   );
 
   // ---- app state
@@ -438,7 +444,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
       3000,
       () => {
         // In fullscreen the bar stays hidden: the fullscreen rules hold it so.
-        if (!live.current.isFullScreen) StatusBar.setHidden(false, 'fade');
+        if (!live.current.isFullScreen) systemBars.setStatusBarHidden(false, 'fade');
         setControlsVisible(false);
       },
       'controls',
@@ -459,7 +465,12 @@ function CustomVideoPlayerView(props: PlayerProps) {
   return (
     <View
       key={`video-container-${forceVideoReset}`}
-      style={[styles.videoContainer, isSystemPip && styles.systemPip]}
+      ref={fullScreenTarget}
+      style={[
+        styles.videoContainer,
+        isFullScreen && [styles.fullScreenVideo, { top: systemBars.statusBarHeight() }],
+        isSystemPip && styles.systemPip,
+      ]}
       testID="custom-video-player"
     >
       {overlaysShown && (disabled || isBuffering) && (
@@ -517,7 +528,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
             <Image source={imageTable.wLogo} resizeMode="contain" style={styles.logo} />
             {liveMode !== 'StartOver' && allData?.videoType === 'live_stream' && (
               <View
-                style={[styles.LiveViewTop, { marginTop: orientation === 'LANDSCAPE' ? 35 : 1 }]}
+                style={[styles.LiveViewTop, { marginTop: isFullScreen ? 10 : orientation === 'LANDSCAPE' ? 35 : 1 }]}
                 testID="live-badge"
               >
                 <View style={styles.liveBadge}>
@@ -545,6 +556,8 @@ function CustomVideoPlayerView(props: PlayerProps) {
           duration={duration}
           sliderValue={sliderValue}
           orientation={orientation}
+          isFullScreen={isFullScreen}
+          onToggleFullScreen={toggleFullScreen}
           narrowSlider={typeof allData?.subtitle_url === 'string' && allData.subtitle_url !== ''}
           onHide={() => {
             setQualityMenuOpen(false);

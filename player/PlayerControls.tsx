@@ -23,6 +23,8 @@ export interface PlayerControlsProps {
   duration: number;
   sliderValue: number;
   orientation: 'LANDSCAPE' | 'PORTRAIT';
+  isFullScreen: boolean;
+  onToggleFullScreen(): void;
   /** The slider leaves room for the quality and subtitle buttons. */
   narrowSlider: boolean;
   onHide(): void;
@@ -50,7 +52,12 @@ export function PlayerControls(p: PlayerControlsProps) {
       testID="player-controls"
     >
       {p.VideoType === 'live_stream' && (
-        <View style={[styles.extraButtonContainer, { top: p.orientation === 'LANDSCAPE' ? 22 : 0 }]}>
+        <View
+          style={[
+            styles.extraButtonContainer,
+            p.isFullScreen ? { top: 15, right: 40 } : { top: p.orientation === 'LANDSCAPE' ? 22 : 0 },
+          ]}
+        >
           <Pressable
             accessibilityRole="button"
             style={styles.extraButton}
@@ -64,7 +71,7 @@ export function PlayerControls(p: PlayerControlsProps) {
         </View>
       )}
       <View style={styles.centerControls} pointerEvents="none" />
-      <View style={styles.centerControls} testID="player-center-row">
+      <View style={[styles.centerControls, p.isFullScreen && { marginTop: -12 }]} testID="player-center-row">
         {p.isSeekable && (
           <Pressable
             accessibilityRole="button"
@@ -130,7 +137,20 @@ export function PlayerControls(p: PlayerControlsProps) {
           )}
         </View>
         {/* The subtitle and fullscreen buttons take their place in this row after the quality control. */}
-        <View style={styles.controlsRow}>{p.quality && <QualityControl {...p.quality} />}</View>
+        <View style={styles.controlsRow}>
+          {p.quality && <QualityControl {...p.quality} />}
+          {p.VideoType !== 'radio' && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={p.t(p.isFullScreen ? 'Player.ExitFullScreen' : 'Player.FullScreen')}
+              style={[styles.fullScreenButton, p.isFullScreen && styles.fullScreenButtonShifted]}
+              onPress={p.onToggleFullScreen}
+              testID="fullscreen-button"
+            >
+              <SvgIcon name="FullScreenArrow" />
+            </Pressable>
+          )}
+        </View>
       </View>
     </Pressable>
   );

@@ -18,6 +18,16 @@ export function createStyles(scale: number, isRTL: boolean) {
       alignItems: 'center',
       overflow: 'hidden',
     },
+    fullScreenVideo: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 9999,
+      elevation: 9999,
+      backgroundColor: 'black',
+    },
     systemPip: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black' },
     video: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
     poster: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 2 },
@@ -94,6 +104,9 @@ export function createStyles(scale: number, isRTL: boolean) {
       alignSelf: isRTL ? 'flex-end' : 'flex-start',
     },
     controlsRow: { flexDirection: isRTL ? 'row-reverse' : 'row', marginLeft: -10 },
+    fullScreenButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    // Raised level with the quality control, which moves 80 in from the edge in fullscreen; beside it, not on it.
+    fullScreenButtonShifted: { marginBottom: 30 },
     extraButtonContainer: {
       position: 'absolute',
       width: '26%',
