@@ -184,7 +184,7 @@ function printScroll(label, f) {
   ].filter(Boolean);
   console.log(
     `TV scroll to the end in ${SCROLL_MS / 1000} s, ${label}: median ${f.fps.toFixed(1)} fps, longest frame ` +
-      `${round(f.longest)} ms, ${f.over} of ${f.count} frames over ${TARGETS.longestFrameMs} ms, ${f.long} long ` +
+      `${f.longest.toFixed(1)} ms, ${f.over} of ${f.count} frames over ${TARGETS.longestFrameMs} ms, ${f.long} long ` +
       `animation frames, at the end after ${f.seconds.toFixed(1)} s (targets at least ${TARGETS.medianFps} fps, ` +
       `no frame over ${TARGETS.longestFrameMs} ms)${misses.length ? ` (${misses.join(', ')})` : ''}`,
   );
