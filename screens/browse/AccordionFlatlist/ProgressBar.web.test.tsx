@@ -25,7 +25,10 @@ describe('the progress bar on the web', () => {
     expect(fill().style.width).toBe('60%');
     expect(style().animationDuration).toBe('2000ms');
     expect(style().animationTimingFunction).toBe('ease-out');
-    const sheet = [...document.styleSheets].flatMap((s) => [...s.cssRules]).map((rule) => rule.cssText).join('\n');
+    const sheet = [...document.styleSheets]
+      .flatMap((s) => [...s.cssRules])
+      .map((rule) => rule.cssText)
+      .join('\n');
     expect(sheet).toMatch(new RegExp(`@keyframes ${style().animationName}\\s*\\{\\s*from\\s*\\{\\s*width: 0%`));
     expect([style().transitionProperty, style().transitionDuration]).toEqual(['width', '2000ms']);
     await draw(1.4);
