@@ -12,6 +12,7 @@ const names = [
   'SUPPORT_CHAT_URL',
   'SUPPORT_EMAIL',
   'SAMPLE_DATA_URL',
+  'TOKEN_HOSTS',
 ] as const;
 
 function loadConfig(env: Partial<Record<(typeof names)[number], string>>): Config {
@@ -89,6 +90,16 @@ describe('settings from the build environment', () => {
     ['SUPPORT_CHAT_URL', 'https://chat.example.test/room?id=1', 'https://chat.example.test/room?id=1'],
   ] as const)('%s %j becomes %j', (name, value, expected) => {
     expect(loadConfig({ [name]: value })[name]).toBe(expected);
+  });
+
+  test('the extra token hosts: host names, https addresses only, lower case, once each; none by default', () => {
+    expect(loadConfig({}).TOKEN_HOSTS).toEqual([]);
+    expect(
+      loadConfig({
+        TOKEN_HOSTS:
+          'cdn1.example.test, HTTPS://Cdn2.example.test/path http://plain.example.test cdn1.example.test:443',
+      }).TOKEN_HOSTS,
+    ).toEqual(['cdn1.example.test', 'cdn2.example.test']);
   });
 
   test('a blank value falls back to the default', () => {

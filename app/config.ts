@@ -29,6 +29,25 @@ export const VIDEO_DOMAIN_URL = withTrailingSlash(setting(process.env.EXPO_PUBLI
 
 export const VIDEO_URL = withTrailingSlash(setting(process.env.EXPO_PUBLIC_VIDEO_URL, LOCAL_ORIGIN));
 
+/**
+ * Host names from a list setting (commas or spaces between entries). An entry written as an address counts only
+ * when it is https, since these hosts receive the sign-in token.
+ */
+export function hostList(value: string | undefined): string[] {
+  const hosts: string[] = [];
+  for (const entry of (value ?? '').split(/[\s,]+/)) {
+    if (entry === '') continue;
+    const address = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:@]+)/i.exec(entry);
+    if (address && address[1].toLowerCase() !== 'https') continue;
+    const host = (address ? address[2] : entry.split(/[/:?#]/)[0]).toLowerCase();
+    if (host !== '' && !hosts.includes(host)) hosts.push(host);
+  }
+  return hosts;
+}
+
+/** Further https hosts (stream hosts of the service) that may receive the sign-in token with a master playlist. */
+export const TOKEN_HOSTS = hostList(process.env.EXPO_PUBLIC_TOKEN_HOSTS);
+
 // No token is built in: each deployment sets its own (the repository's .env holds the demo service's stand-in).
 export const VIDEO_AUTH_TOKEN = setting(process.env.EXPO_PUBLIC_VIDEO_AUTH_TOKEN, '');
 

@@ -64,7 +64,7 @@ flow(
     assert.ok(!signing.body.includes('Authorization'), 'the video token left in a body field');
     // The token address played first, then the signed one replaced it.
     const firstMedia = seen.findIndex((r) => r.path.startsWith('/live/101/'));
-    const firstSigned = seen.findIndex((r) => r.path.startsWith('/media/'));
+    const firstSigned = seen.findIndex((r) => /^\/media\/.*\/live\//.test(r.path));
     assert.ok(firstMedia >= 0 && firstMedia < firstSigned, 'the unsigned address did not play first');
 
     const header = page.getByTestId('channel-header');

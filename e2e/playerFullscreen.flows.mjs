@@ -106,7 +106,16 @@ for (const language of ['en', 'he']) {
         await page.evaluate(() => document.exitFullscreen());
       }
       await waitUntil(async () => (await state(page)).fullscreen === null, 'the document stays in fullscreen');
-      const locks = await page.evaluate(() => window.orientationLocks);
+      // The player asks for portrait once it has heard the document leave fullscreen, a moment later.
+      let locks = [];
+      await waitUntil(
+        async () => {
+          locks = await page.evaluate(() => window.orientationLocks);
+          return locks.at(-1) === 'portrait';
+        },
+        'no portrait lock after leaving fullscreen',
+        5000,
+      );
       assert.deepEqual(locks.slice(-2), ['landscape', 'portrait'], `the locks asked for were ${locks.join(', ')}`);
       await page.getByTestId('channel-header').waitFor();
       const after = await layout(page);

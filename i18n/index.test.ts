@@ -18,8 +18,8 @@ describe('text catalogue tables', () => {
     // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names, plus the help
     // screens' names of their icon buttons (info, copy, share, close the chat) and the chat's failure text, plus the
     // player's 12 names, plus the recording list's heart (add, remove), and the name of the delete overlay on Home
-    // cards.
-    expect(fullKeys(en)).toHaveLength(211);
+    // cards, plus the player's subtitle button and the close layer of its menu.
+    expect(fullKeys(en)).toHaveLength(213);
   });
 
   it.each([

@@ -26,9 +26,11 @@ import type { LiveMode, PlayerProps } from './playerTypes';
 import { maxBitRateFor } from './qualityLevels';
 import { requestAsPromise } from './requestAsPromise';
 import { createSessionDriver, type SessionInfo } from './sessionDriver';
+import { SubtitleBand } from './SubtitleBand';
 import { useFullScreen } from './useFullScreen';
 import { usePageFocus } from './usePageFocus';
 import { useQualityLevels } from './useQualityLevels';
+import { useTextTracks } from './useTextTracks';
 import { useTimers } from './useTimers';
 import { useVideoPlayer, type VideoPlayerContextValue } from './VideoPlayerProvider';
 import { fieldOf } from '../api/answerGuards';
@@ -105,10 +107,14 @@ function CustomVideoPlayerView(props: PlayerProps) {
   const [isBuffering, setIsBuffering] = useState(false);
   const [seekPending, setSeekPending] = useState(() => typeof seekTime === 'number' && seekTime > 0);
   const [controlsVisible, setControlsVisible] = useState(false);
+  const tracks = useTextTracks(allData, timers);
   const { isFullScreen, setIsFullScreen, toggleFullScreen, fullScreenTarget } = useFullScreen({
     isPaused,
     setIsChildFull,
-    beforeToggle: () => setControlsVisible(false),
+    beforeToggle: () => {
+      setControlsVisible(false);
+      tracks.closeSubtitleMenu();
+    },
   });
   const [isSystemPip, setIsSystemPip] = useState(false);
   const [isBackgrounded, setIsBackgrounded] = useState(false);
@@ -405,6 +411,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
   };
 
   const handleVideoProgress = ({ currentTime: t }: { currentTime: number }) => {
+    tracks.onProgress(t);
     if (isSliding) return;
     setCurrentTime(t);
     setSliderValue(t);
@@ -445,6 +452,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
       () => {
         // In fullscreen the bar stays hidden: the fullscreen rules hold it so.
         if (!live.current.isFullScreen) systemBars.setStatusBarHidden(false, 'fade');
+        tracks.closeSubtitleMenu();
         setControlsVisible(false);
       },
       'controls',
@@ -558,13 +566,16 @@ function CustomVideoPlayerView(props: PlayerProps) {
           orientation={orientation}
           isFullScreen={isFullScreen}
           onToggleFullScreen={toggleFullScreen}
-          narrowSlider={typeof allData?.subtitle_url === 'string' && allData.subtitle_url !== ''}
+          narrowSlider={
+            qualityLevels.length > 0 || (typeof allData?.subtitle_url === 'string' && allData.subtitle_url !== '')
+          }
           onHide={() => {
             setQualityMenuOpen(false);
+            tracks.closeSubtitleMenu();
             setControlsVisible(false);
           }}
           quality={
-            qualityLevels.length === 0
+            qualityLevels.length === 0 && !tracks.showEnglishTracks
               ? undefined
               : {
                   qualityLevels,
@@ -576,6 +587,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
                   isRTL,
                   onHolderPress: () => {
                     setQualityMenuOpen(false);
+                    tracks.closeSubtitleMenu();
                     setControlsVisible(false);
                   },
                   onToggleMenu: () => setQualityMenuOpen((open) => !open),
@@ -585,6 +597,16 @@ function CustomVideoPlayerView(props: PlayerProps) {
                   },
                 }
           }
+          subtitles={tracks.subtitleControl({
+            isFullScreen,
+            isRTL,
+            scale,
+            label: t('Player.Subtitles'),
+            closeLabel: t('Player.CloseSubtitles'),
+          })}
+          thumbnailUrl={tracks.thumbnailUrl}
+          sliderLayout={tracks.sliderLayout}
+          onSliderLayout={tracks.onSliderLayout}
           onStartOver={handleStartOver}
           onGoLive={handleGoLive}
           onTogglePause={() => setIsPaused((paused) => !paused)}
@@ -594,17 +616,21 @@ function CustomVideoPlayerView(props: PlayerProps) {
             setControlsVisible(true);
           }}
           onSliderChange={(value) => {
+            tracks.onSliderChange(value);
+            setIsSliding(true);
             setSliderValue(value);
             setControlsVisible(true);
           }}
           onSliderComplete={(value) => {
             setIsSliding(false);
+            tracks.onSliderComplete();
             setControlsVisible(true);
             view.current?.seek(value);
             setCurrentTime(value);
           }}
         />
       )}
+      {overlaysShown && tracks.showsSubtitles && <SubtitleBand text={tracks.subtitleText} scale={scale} />}
       {maintenance && (
         <View style={styles.maintenance} testID="player-maintenance">
           <Image

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { formatTime } from './playbackRules';
@@ -5,6 +6,9 @@ import type { PlayerStyles } from './playerStyles';
 import type { LiveMode } from './playerTypes';
 import { QualityControl, type QualityControlProps } from './QualityControl';
 import { SeekSlider } from './SeekSlider';
+import { SubtitleButton, SubtitleMenu, type SubtitleControlProps } from './SubtitleControl';
+import { ThumbnailPreview } from './ThumbnailPreview';
+import type { SliderLayout } from './useTextTracks';
 import { lightColors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
 import SvgIcon from '../ui/SvgIcon';
@@ -37,6 +41,12 @@ export interface PlayerControlsProps {
   onSliderComplete(value: number): void;
   /** The quality button and menu, drawn first in the control row while there are levels. */
   quality?: QualityControlProps;
+  /** The CC button and, while open, its menu. */
+  subtitles?: SubtitleControlProps;
+  /** The sprite tile of the dragged position, over the slider. */
+  thumbnailUrl?: string;
+  sliderLayout: SliderLayout;
+  onSliderLayout(layout: SliderLayout): void;
 }
 
 /** The control layer: one touch target that hides it, with the live switch, the middle row and the lower row. */
@@ -44,6 +54,10 @@ export function PlayerControls(p: PlayerControlsProps) {
   const { styles } = p;
   const atStart = p.currentTime <= 0;
   const atEnd = p.currentTime >= p.duration;
+  const sliderShare = p.narrowSlider ? 0.8 : 1;
+  // Where the lower row ends in the frame: the quality menu opens above it and must stay inside the player.
+  const [rowBottom, setRowBottom] = useState(0);
+  const menuOpen = Boolean(p.quality?.menuOpen || p.subtitles?.menuOpen);
   return (
     <Pressable
       style={styles.controlsContainer}
@@ -108,12 +122,30 @@ export function PlayerControls(p: PlayerControlsProps) {
           </Pressable>
         )}
       </View>
-      <View style={styles.bottomControls}>
-        <View style={styles.sliderContainer}>
+      <View
+        // An open menu reaches up over the live switch, so the row then stacks above it.
+        style={[styles.bottomControls, menuOpen && { zIndex: 101 }]}
+        onLayout={({ nativeEvent: { layout } }) => setRowBottom(layout.y + layout.height)}
+      >
+        <View
+          style={styles.sliderContainer}
+          testID="slider-holder"
+          onLayout={({ nativeEvent: { layout } }) => p.onSliderLayout({ width: layout.width, x: layout.x })}
+        >
+          {p.thumbnailUrl !== undefined && p.sliderLayout.width !== 0 && (
+            <ThumbnailPreview
+              url={p.thumbnailUrl}
+              trackWidth={p.sliderLayout.width * sliderShare}
+              sliderValue={p.sliderValue}
+              duration={p.duration}
+              scale={p.scale}
+              mirrored={p.isRTL}
+            />
+          )}
           {p.isSeekable && (
             <>
               <SeekSlider
-                style={[styles.slider, { width: p.narrowSlider ? '80%' : '100%' }]}
+                style={[styles.slider, { width: `${sliderShare * 100}%` }]}
                 value={p.sliderValue}
                 maximumValue={p.duration}
                 disabled={p.duration === 0}
@@ -136,9 +168,12 @@ export function PlayerControls(p: PlayerControlsProps) {
             </>
           )}
         </View>
-        {/* The subtitle and fullscreen buttons take their place in this row after the quality control. */}
+        {p.subtitles?.menuOpen && <SubtitleMenu {...p.subtitles} />}
         <View style={styles.controlsRow}>
-          {p.quality && <QualityControl {...p.quality} />}
+          {p.quality && (
+            <QualityControl {...p.quality} menuMaxHeight={rowBottom > 0 ? Math.max(60, rowBottom - 40) : undefined} />
+          )}
+          {p.subtitles && <SubtitleButton {...p.subtitles} />}
           {p.VideoType !== 'radio' && (
             <Pressable
               accessibilityRole="button"

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QualityLevel } from './qualityLevels';
 import { lightColors } from '../ui/colors';
@@ -16,6 +16,8 @@ export interface QualityControlProps {
   onHolderPress(): void;
   onToggleMenu(): void;
   onSelect(level: QualityLevel): void;
+  /** Room above the button inside the player; a longer menu scrolls instead of leaving the frame. */
+  menuMaxHeight?: number;
 }
 
 /** The quality button ("label ▼") and its menu; a choice only caps the bit rate, the master keeps playing. */
@@ -45,7 +47,11 @@ export function QualityControl(p: QualityControlProps) {
         </View>
       </Pressable>
       {p.menuOpen && (
-        <View style={[styles.menu, menuPlace]} accessibilityRole="menu" testID="quality-menu">
+        <ScrollView
+          style={[styles.menu, menuPlace, p.menuMaxHeight !== undefined && { maxHeight: p.menuMaxHeight }]}
+          accessibilityRole="menu"
+          testID="quality-menu"
+        >
           {p.qualityLevels.map((level) => {
             const selected = level.uri === p.selectedQuality?.uri;
             return (
@@ -63,7 +69,7 @@ export function QualityControl(p: QualityControlProps) {
               </Pressable>
             );
           })}
-        </View>
+        </ScrollView>
       )}
     </Pressable>
   );

@@ -19,6 +19,15 @@ describe('which addresses get the sign-in token', () => {
     expect(mayCarryToken(url, SERVICE)).toBe(allowed);
   });
 
+  test.each<[string, boolean]>([
+    ['https://edge.cdn.example/live/1/master.m3u8', true],
+    ['https://EDGE.cdn.example:443/x.m3u8', true],
+    ['http://edge.cdn.example/live/1/master.m3u8', false],
+    ['https://other.cdn.example/x.m3u8', false],
+  ])('with the extra host edge.cdn.example: %s → %s', (url, allowed) => {
+    expect(mayCarryToken(url, SERVICE, ['edge.cdn.example'])).toBe(allowed);
+  });
+
   test('headers: "Bearer " and the token where allowed, "Bearer " alone without one, none elsewhere', () => {
     const origin = 'https://video.zavrilo.example/';
     expect(manifestHeaders('https://video.zavrilo.example/m.m3u8', 'tok', origin, SERVICE)).toEqual({

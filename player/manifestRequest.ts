@@ -1,4 +1,5 @@
 import { qualityLevelsFrom, type QualityOutcome, autoLevel } from './qualityLevels';
+import { fetchBoundedText } from './textRequest';
 
 export const MANIFEST_TIMEOUT_MS = 10000;
 /** A master playlist is a few kilobytes; anything far larger is not one. */
@@ -12,13 +13,23 @@ export function schemeAndHost(url: string): { scheme: string; host: string } | u
   return { scheme: match[1].toLowerCase(), host: match[2].toLowerCase() };
 }
 
-/** The sign-in token goes only over https to the service's own hosts, and to loopback for the demo. */
-export function mayCarryToken(url: string, serviceUrls: readonly string[]): boolean {
+/**
+ * The sign-in token goes only over https to the service's own hosts (those of its configured addresses and the
+ * deployment's extra token hosts), and to loopback for the demo.
+ */
+export function mayCarryToken(
+  url: string,
+  serviceUrls: readonly string[],
+  tokenHosts: readonly string[] = [],
+): boolean {
   const target = schemeAndHost(url);
   if (!target) return false;
   if (LOOPBACK.has(target.host)) return true;
   if (target.scheme !== 'https') return false;
-  return serviceUrls.some((service) => schemeAndHost(service)?.host === target.host);
+  return (
+    serviceUrls.some((service) => schemeAndHost(service)?.host === target.host) ||
+    tokenHosts.some((host) => host.toLowerCase() === target.host)
+  );
 }
 
 export function manifestHeaders(
@@ -26,9 +37,10 @@ export function manifestHeaders(
   token: string | undefined,
   origin: string,
   serviceUrls: readonly string[],
+  tokenHosts: readonly string[] = [],
 ): Record<string, string> {
   const headers: Record<string, string> = { 'Cache-Control': 'no-cache', Origin: origin };
-  if (mayCarryToken(url, serviceUrls)) headers.Authorization = `Bearer ${token ?? ''}`;
+  if (mayCarryToken(url, serviceUrls, tokenHosts)) headers.Authorization = `Bearer ${token ?? ''}`;
   return headers;
 }
 
@@ -46,46 +58,12 @@ export interface ManifestLoad {
 export async function loadManifest({
   url,
   headers,
-  fetchImpl = fetch,
+  fetchImpl,
   timeoutMs = MANIFEST_TIMEOUT_MS,
   maxChars = MANIFEST_MAX_CHARS,
   signal,
 }: ManifestLoad): Promise<QualityOutcome> {
-  const failure = (error: string): QualityOutcome => ({
-    ok: false,
-    qualityLevels: [],
-    selectedQuality: autoLevel(url),
-    error,
-  });
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const abort = () => {
-    clearTimeout(timer);
-    controller.abort();
-  };
-  // Settles even when the platform's request ignores the abort, so no load is left hanging.
-  const aborted = new Promise<never>((_, reject) =>
-    controller.signal.addEventListener('abort', () => reject(new Error('aborted'))),
-  );
-  aborted.catch(() => {});
-  if (signal?.aborted) abort();
-  signal?.addEventListener('abort', abort);
-  timer = setTimeout(abort, timeoutMs);
-  try {
-    const response = await Promise.race([
-      fetchImpl(url, { method: 'GET', headers, signal: controller.signal }),
-      aborted,
-    ]);
-    if (!response.ok) return failure(`HTTP error! status: ${response.status}`);
-    const length = Number(response.headers.get('content-length') ?? '0');
-    if (length > maxChars) return failure('Playlist too large');
-    const text = await Promise.race([response.text(), aborted]);
-    if (text.length > maxChars) return failure('Playlist too large');
-    return qualityLevelsFrom(text, url);
-  } catch (error) {
-    return failure(controller.signal.aborted ? 'Playlist request aborted' : String(error));
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', abort);
-  }
+  const read = await fetchBoundedText({ url, headers, what: 'Playlist', maxChars, fetchImpl, timeoutMs, signal });
+  if (!read.ok) return { ok: false, qualityLevels: [], selectedQuality: autoLevel(url), error: read.error };
+  return qualityLevelsFrom(read.text, url);
 }

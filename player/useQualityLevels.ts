@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { loadManifest, manifestHeaders } from './manifestRequest';
 import type { QualityLevel } from './qualityLevels';
-import { BASE_URL, VIDEO_DOMAIN_URL, VIDEO_URL } from '../app/config';
+import { BASE_URL, TOKEN_HOSTS, VIDEO_DOMAIN_URL, VIDEO_URL } from '../app/config';
 import { logger } from '../platform/logger';
 
 const SERVICE_URLS = [BASE_URL, VIDEO_DOMAIN_URL, VIDEO_URL];
@@ -26,7 +26,7 @@ export function useQualityLevels(channelUrl: string, token: string | undefined, 
     const controller = new AbortController();
     void loadManifest({
       url: channelUrl,
-      headers: manifestHeaders(channelUrl, token, VIDEO_DOMAIN_URL, SERVICE_URLS),
+      headers: manifestHeaders(channelUrl, token, VIDEO_DOMAIN_URL, SERVICE_URLS, TOKEN_HOSTS),
       signal: controller.signal,
     }).then((outcome) => {
       if (controller.signal.aborted) return;

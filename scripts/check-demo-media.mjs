@@ -223,6 +223,9 @@ const checks = [
         }
         const img = sprites.get(url);
         const [x, y, w, h] = m.slice(2).map(Number);
+        if (img.naturalWidth !== 10 * w || img.naturalHeight !== 10 * h) {
+          throw new Error(`the ${img.naturalWidth}x${img.naturalHeight} sprite is no sheet of 10 x 10 tiles of ${w}x${h}`);
+        }
         if (x + w > img.naturalWidth || y + h > img.naturalHeight) {
           throw new Error(`${c.text} lies outside the ${img.naturalWidth}x${img.naturalHeight} sprite`);
         }

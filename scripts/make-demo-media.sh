@@ -95,11 +95,12 @@ for rung in "${ladder[@]}"; do
   } >>"$master"
 done
 
-# --- Thumbnail sprite: the frame at the start of every 2 s cue, 160x90, 4 across ----
+# --- Thumbnail sprite: the frame at the start of every 2 s cue, 160x90, 4 across, on a sheet of 10 x 10 tile
+# places (the player draws every sprite as such a sheet) ----
 count=$((duration / seg))
 cols=4
 rows=$(((count + cols - 1) / cols))
-ff -f lavfi -i "$(picture "$hls_colours"),select=not(mod(n\\,$((seg * fps)))),scale=160:90,tile=${cols}x$rows" \
+ff -f lavfi -i "$(picture "$hls_colours"),select=not(mod(n\\,$((seg * fps)))),scale=160:90,tile=${cols}x$rows,pad=1600:900:0:0:black" \
   -frames:v 1 -q:v 5 "${exact[@]}" "$out/thumbs/sprite.jpg"
 
 vtt_time() { printf '%02d:%02d:%02d.000' $(($1 / 3600)) $(($1 / 60 % 60)) $(($1 % 60)); }

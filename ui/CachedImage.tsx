@@ -11,6 +11,7 @@ export function CachedImage({
   contentFit = 'cover',
   tintColor,
   testID,
+  priority,
   onLoadStart,
   onLoad,
   onError,
@@ -22,6 +23,7 @@ export function CachedImage({
       contentFit={contentFit}
       tintColor={tintColor}
       cachePolicy="memory-disk"
+      priority={priority}
       testID={testID}
       onLoadStart={onLoadStart}
       onLoad={onLoad && (() => onLoad())}

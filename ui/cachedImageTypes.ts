@@ -14,6 +14,8 @@ export interface CachedImageProps {
   /** Paints every opaque pixel in this colour (for single-colour glyph pictures). */
   tintColor?: string;
   testID?: string;
+  /** Loads before pictures of lower priority (devices; the browser orders its own loads). */
+  priority?: 'low' | 'normal' | 'high';
   /** Loading marks for placeholders: start, then exactly one of load or error. */
   onLoadStart?: () => void;
   onLoad?: () => void;

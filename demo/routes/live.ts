@@ -135,6 +135,8 @@ const channelDetails: Handler = (call, s) => {
         upcomingShow: catalogue.upcomingShows(channel, call.now),
         categoryChannels: sameCategory.map((other) => catalogue.channelRecord(other, call.now)),
         subtitle_url,
+        // Start Over plays the sample recording, so its slider previews come from the sample's track.
+        thumbs_url: s.sign('thumbs/thumbs.vtt'),
       },
       call.lang,
     ),
