@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicEnvCacheKey } = require('./scripts/publicEnvCacheKey');
+const { withWebEntryChunks } = require('./scripts/webEntryChunks');
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,6 +32,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const index = resolve(context, moduleName, platform);
     return { ...index, filePath: path.join(path.dirname(index.filePath), 'Parser.js') };
   }
+  // react-native-web's Animated (which React Navigation draws with) builds its list components when imported, and
+  // with them the whole virtualised list: on the web these two require theirs on their first draw.
+  const animatedList = /^\.\/components\/Animated(FlatList|SectionList)$/.exec(moduleName);
+  if (
+    platform === 'web' &&
+    animatedList &&
+    context.originModulePath.endsWith(
+      path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    )
+  ) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'platform', `lazyAnimated${animatedList[1]}.ts`) };
+  }
   // SQLite's inspector client is required only behind `__DEV__`; a production bundle never reaches it.
   if (
     !context.dev &&
@@ -41,5 +54,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolve(context, moduleName, platform);
 };
+
+// The web entry chunk reaches the page as a few scripts, which the browser compiles side by side; the chunk of
+// modules shared by lazy chunks comes with the first of them.
+config.serializer.customSerializer = withWebEntryChunks(config.serializer.customSerializer);
 
 module.exports = config;

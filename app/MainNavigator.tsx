@@ -1,6 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import dayjs from 'dayjs';
-import 'dayjs/locale/he';
 import { useEffect } from 'react';
 
 import { MiniPlayer, RootStack } from './signedInParts';
@@ -8,17 +6,20 @@ import { AuthStack } from '../navigation/AuthStack';
 import { navigationRef, preloadCriticalScreens } from '../navigation/navigationService';
 import { InAppPipProvider } from '../player/InAppPipProvider';
 import { MinimizedVideoProvider } from '../player/MinimizedVideoProvider';
+import { StopPlaybackOnSignOut } from '../player/StopPlaybackOnSignOut';
 import { VideoPlayerProvider } from '../player/VideoPlayerProvider';
 import { useAppSelector } from '../store/hooks';
-
-const noop = () => {};
 
 export function MainNavigator() {
   const language = useAppSelector((s) => s.auth.language) || 'en';
   const auth = useAppSelector((s) => s.auth);
 
   useEffect(() => {
-    dayjs.locale(language);
+    // Dates are formatted on later screens only: dayjs is required here, after the first screen is drawn.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    require('dayjs/locale/he');
+    (require('dayjs') as typeof import('dayjs')).locale(language);
+    /* eslint-enable @typescript-eslint/no-require-imports */
   }, [language]);
 
   useEffect(() => {
@@ -29,9 +30,12 @@ export function MainNavigator() {
     <NavigationContainer ref={navigationRef} onReady={preloadCriticalScreens}>
       <VideoPlayerProvider>
         <MinimizedVideoProvider>
-          <InAppPipProvider>{auth.isAuthenticated ? <RootStack /> : <AuthStack />}</InAppPipProvider>
+          <InAppPipProvider>
+            {auth.isAuthenticated ? <RootStack /> : <AuthStack />}
+            <StopPlaybackOnSignOut />
+          </InAppPipProvider>
         </MinimizedVideoProvider>
-        <MiniPlayer onExpand={noop} />
+        <MiniPlayer />
       </VideoPlayerProvider>
     </NavigationContainer>
   );

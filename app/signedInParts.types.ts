@@ -1,9 +1,7 @@
-import type { ComponentProps, ComponentType } from 'react';
-
-import type { MiniPlayer } from '../player/MiniPlayer';
+import type { ComponentType } from 'react';
 
 /** What the navigator draws only for a signed-in user or a running player; the web loads it on demand. */
 export interface SignedInParts {
   RootStack: ComponentType;
-  MiniPlayer: ComponentType<ComponentProps<typeof MiniPlayer>>;
+  MiniPlayer: ComponentType;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SignedInParts } from './signedInParts.types';
@@ -6,8 +6,12 @@ import { useVideoPlayer } from '../player/VideoPlayerProvider';
 
 // Async imports become chunks of their own in the web export: the first screen (the sign-in stack) does not wait for
 // the signed-in screens, the drawer, the tabs or the player, and stays the same size as those screens grow.
-const LazyRootStack = lazy(() => import('../navigation/stacks').then((module) => ({ default: module.RootStack })));
-const LazyMiniPlayer = lazy(() => import('../player/MiniPlayer').then((module) => ({ default: module.MiniPlayer })));
+const LazyRootStack = lazy(() =>
+  import('../navigation/signedInChunk').then((module) => ({ default: module.RootStack })),
+);
+const LazyMiniPlayer = lazy(() =>
+  import('../navigation/signedInChunk').then((module) => ({ default: module.MiniPlayer })),
+);
 
 function RootStackOnDemand() {
   return (
@@ -17,13 +21,18 @@ function RootStackOnDemand() {
   );
 }
 
-/** The mini player draws nothing before playback exists, so its code is fetched only then. */
-function MiniPlayerOnDemand(props: ComponentProps<SignedInParts['MiniPlayer']>) {
+/**
+ * The mini player draws nothing before playback exists, so its code is fetched only then; once there it stays, as it
+ * does on a device, so that its window keeps the place it was left at.
+ */
+function MiniPlayerOnDemand() {
   const { playerState } = useVideoPlayer();
-  if (!playerState) return null;
+  const [wanted, setWanted] = useState(false);
+  if (playerState && !wanted) setWanted(true);
+  if (!playerState && !wanted) return null;
   return (
     <Suspense fallback={null}>
-      <LazyMiniPlayer {...props} />
+      <LazyMiniPlayer />
     </Suspense>
   );
 }

@@ -60,7 +60,7 @@ flow(
       const path = new URL(request.url()).pathname;
       if (path.endsWith('.js')) scripts.push(path.split('/').pop());
     });
-    const isStack = (name) => /^stacks-[0-9a-f]+\.js$/.test(name);
+    const isStack = (name) => /^signedInChunk-[0-9a-f]+\.js$/.test(name);
     const first = await openApp();
     await first.getByTestId('screen-ChooseLang').waitFor({ timeout: 30000 });
     assert.deepEqual(scripts.filter(isStack), [], 'the first screen fetched the signed-in stack');

@@ -14,6 +14,7 @@ import './browse.flows.mjs';
 import './catchup.flows.mjs';
 import './home.flows.mjs';
 import './player.flows.mjs';
+import './miniPlayer.flows.mjs';
 import './playerFeatures.flows.mjs';
 import './playerFullscreen.flows.mjs';
 import './speed.flows.mjs';

@@ -13,13 +13,14 @@ function fullKeys(table: Table): string[] {
 describe('text catalogue tables', () => {
   it('hold the same groups and keys in both languages, with the names of icon buttons and the player group', () => {
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
-    expect(Object.keys(en)).toHaveLength(25);
+    expect(Object.keys(en)).toHaveLength(26);
     expect(fullKeys(he)).toEqual(fullKeys(en));
     // 182 keys, plus the recording page's error text that it looks up in `Common`, plus 8 button names, plus the help
     // screens' names of their icon buttons (info, copy, share, close the chat) and the chat's failure text, plus the
     // player's 12 names, plus the recording list's heart (add, remove), and the name of the delete overlay on Home
-    // cards, plus the player's subtitle button and the close layer of its menu.
-    expect(fullKeys(en)).toHaveLength(213);
+    // cards, plus the player's subtitle button and the close layer of its menu, plus the mini player's three button
+    // names.
+    expect(fullKeys(en)).toHaveLength(216);
   });
 
   it.each([

@@ -78,6 +78,8 @@ export interface PictureInPictureApi {
   setVideoSourceRect(x: number, y: number, width: number, height: number): void;
   /** The module's mode event: true when the system window opens, false when it closes. Returns the unsubscribe. */
   onModeChanged(listener: (inPictureInPicture: boolean) => void): () => void;
+  /** Closes a window the page itself opened (the web); a device's window follows the app and its flags. */
+  closeWindow(): void;
 }
 
 export type VideoStreamType = 'm3u8' | 'mp4' | 'mp3';
@@ -94,7 +96,13 @@ export interface VideoViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<VideoViewHandle>;
+  /** False: stops with the app in the background or inactive, and never opens the system window (the mini player). */
+  keepsPlayingInBackground?: boolean;
+  /** Milliseconds between progress reports, where the platform lets it be set. */
+  progressUpdateInterval?: number;
   onLoad?(event: { duration: number }): void;
+  /** The first frame can be drawn: the moment a new view may be sought. */
+  onReadyForDisplay?(): void;
   onProgress?(event: { currentTime: number }): void;
   onBuffer?(event: { isBuffering: boolean }): void;
   onError?(event: { code?: number; errorString?: string }): void;

@@ -11,4 +11,11 @@ export const pictureInPicture: PictureInPictureApi = {
   setPlayScreenVisible: noop,
   setVideoSourceRect: noop,
   onModeChanged: onPictureInPictureWindow,
+  closeWindow: () => {
+    if (typeof document !== 'undefined' && document.pictureInPictureElement) {
+      document.exitPictureInPicture().catch(() => {
+        // Already closing: the element's leave event follows either way.
+      });
+    }
+  },
 };

@@ -28,5 +28,7 @@ export function pictureInPictureOver(nativeModule: VideoStateNative | undefined,
       );
       return () => subscription.remove();
     },
+    // The system window belongs to the activity: the module learns through the flags that nothing plays.
+    closeWindow: noop,
   };
 }

@@ -13,6 +13,7 @@ function VideoView({
   onBuffer,
   onError,
   onPictureInPictureStatusChanged,
+  keepsPlayingInBackground = true,
   ...rest
 }: VideoViewProps) {
   const video = useRef<VideoRef>(null);
@@ -42,14 +43,15 @@ function VideoView({
       style={rest.style}
       testID={rest.testID}
       controls={false}
-      playInBackground
-      playWhenInactive
+      playInBackground={keepsPlayingInBackground}
+      playWhenInactive={keepsPlayingInBackground}
       preventsDisplaySleepDuringVideoPlayback
       allowsExternalPlayback
       automaticallyWaitsToMinimizeStalling
       ignoreSilentSwitch="ignore"
       viewType={ViewType.SURFACE}
-      enterPictureInPictureOnLeave
+      enterPictureInPictureOnLeave={keepsPlayingInBackground}
+      progressUpdateInterval={rest.progressUpdateInterval}
       onLoad={(e) => onLoad?.({ duration: e.duration })}
       onProgress={(e) => onProgress?.({ currentTime: e.currentTime })}
       onBuffer={(e) => onBuffer?.({ isBuffering: e.isBuffering })}
@@ -59,6 +61,7 @@ function VideoView({
           errorString: e.error.errorString ?? e.error.localizedDescription ?? e.error.error,
         })
       }
+      onReadyForDisplay={rest.onReadyForDisplay}
       onEnd={rest.onEnd}
       onSeek={rest.onSeek}
       onPictureInPictureStatusChanged={(e) => onPictureInPictureStatusChanged?.({ isActive: e.isActive === true })}

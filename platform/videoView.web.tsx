@@ -21,6 +21,7 @@ const ERROR_CODES: Record<string, number> = { networkError: 2, mediaError: 3 };
  */
 function VideoView(props: VideoViewProps) {
   const { ref, source, paused, muted = false, poster, resizeMode, maxBitRate, style, testID } = props;
+  const { keepsPlayingInBackground = true } = props;
   const element = useRef<HTMLVideoElement | null>(null);
   const hls = useRef<HlsInstance | null>(null);
   // Events read the latest props without re-subscribing.
@@ -58,6 +59,7 @@ function VideoView(props: VideoViewProps) {
           if (!on.current.paused) video.play().catch(() => {});
         },
       ],
+      ['loadeddata', () => on.current.onReadyForDisplay?.()],
       ['timeupdate', () => on.current.onProgress?.({ currentTime: video.currentTime })],
       ['waiting', () => on.current.onBuffer?.({ isBuffering: true })],
       ['playing', () => on.current.onBuffer?.({ isBuffering: false })],
@@ -162,6 +164,7 @@ function VideoView(props: VideoViewProps) {
         autoPlay={!paused}
         preload="auto"
         controls={false}
+        disablePictureInPicture={!keepsPlayingInBackground}
         data-testid="player-video"
         style={{ width: '100%', height: '100%', objectFit: resizeMode, backgroundColor: 'black', display: 'block' }}
       />

@@ -2,6 +2,8 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { ActivityIndicator, Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { autoClearDelay, errorStep, initialErrorState, type ErrorEvent, type ErrorState } from './errorPlan';
+import { useInAppPipMode } from './InAppPipProvider';
+import { handleMinimize } from './minimizeHandoff';
 import { NextEpisodeButton } from './NextEpisodeButton';
 import { PiPManager } from './PiPManager';
 import {
@@ -37,6 +39,7 @@ import { fieldOf } from '../api/answerGuards';
 import { VIDEO_DOMAIN_URL } from '../app/config';
 import type { VideoViewHandle } from '../platform/contracts';
 import { useKeepAwakeWhile } from '../platform/keepAwake';
+import { logger } from '../platform/logger';
 import { orientation as orientationLock } from '../platform/orientation';
 import { pictureInPicture } from '../platform/pictureInPicture';
 import { systemBars } from '../platform/systemBars';
@@ -49,6 +52,8 @@ import { CachedImage } from '../ui/CachedImage';
 import { lightColors } from '../ui/colors';
 import { fonts } from '../ui/fonts';
 import { imageTable } from '../ui/imageTable';
+import { Press } from '../ui/Press';
+import SvgIcon from '../ui/SvgIcon';
 import { Typography } from '../ui/Typography';
 import { useLanguage } from '../ui/useLanguage';
 
@@ -121,6 +126,8 @@ function CustomVideoPlayerView(props: PlayerProps) {
   const [forceVideoReset, setForceVideoReset] = useState(0);
   const [errors, setErrors] = useState<ErrorState>(initialErrorState);
   const [qualityMenuOpen, setQualityMenuOpen] = useState(false);
+  const [handedOff, setHandedOff] = useState(false);
+  const cardHoldsItem = useInAppPipMode();
   const token = useAppSelector((s) => s.auth.token);
   const { qualityLevels, selectedQuality, setSelectedQuality } = useQualityLevels(
     channelUrl,
@@ -194,8 +201,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
   useEffect(() => {
     const minimized = context?.playerState;
     if (channelUrl === '' || !minimized?.isMinimized) return;
-    const playing = (minimized as { source?: unknown }).source ?? minimized.videoUrl;
-    if (playing !== channelUrl) context?.closePlayer();
+    if (minimized.source !== channelUrl) context?.closePlayer();
   }, [channelUrl, context]);
 
   // ---- address resolution: only the newest run applies its result
@@ -466,6 +472,31 @@ function CustomVideoPlayerView(props: PlayerProps) {
     });
   };
 
+  const minimize = () => {
+    try {
+      handleMinimize({
+        context: contextRef.current,
+        values: {
+          ...props,
+          ChannelUrl: live.current.channelUrl,
+          isPaused: live.current.isPaused,
+          currentTime: live.current.currentTime,
+          duration: live.current.duration,
+        },
+        view: view.current,
+        onClose: () => {
+          setIsPaused(true);
+          setHandedOff(false);
+        },
+        mute: () => setHandedOff(true),
+        onCloseModal: props.onCloseModal,
+        timers,
+      });
+    } catch (error) {
+      logger.warn('The video could not be minimized', error);
+    }
+  };
+
   const overlaysShown = !isSystemPip && !isBackgrounded;
   const viewShown = errors.error === null && address !== '';
   const showPoster = !isSystemPip && !!poster && ((disabled && errors.error === null) || isRadio);
@@ -492,6 +523,7 @@ function CustomVideoPlayerView(props: PlayerProps) {
           ref={view}
           source={{ uri: address, type: streamType(address, VideoType, allData?.videoType), headers: STREAM_HEADERS }}
           paused={isPaused || maintenance}
+          muted={handedOff}
           poster={poster}
           resizeMode={isSystemPip ? 'contain' : 'cover'}
           maxBitRate={maxBitRateFor(selectedQuality)}
@@ -546,7 +578,19 @@ function CustomVideoPlayerView(props: PlayerProps) {
                 </View>
               </View>
             )}
-            {/* The minimize button comes with the hand-off to the mini player. */}
+            {!cardHoldsItem && (
+              <View style={[styles.LiveViewTop, { marginTop: orientation === 'LANDSCAPE' ? 10 : 1 }]}>
+                <Press
+                  accessibilityRole="button"
+                  accessibilityLabel={t('Player.Minimize')}
+                  touchArea
+                  onPress={minimize}
+                  testID="player-minimize"
+                >
+                  <SvgIcon name="ArrowSquareRight" />
+                </Press>
+              </View>
+            )}
           </View>
         </>
       )}

@@ -1,6 +1,8 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MinimizedBar } from './floatingParts';
+
 export interface MinimizedItem {
   poster?: string;
   title?: string;
@@ -28,6 +30,7 @@ export function MinimizedVideoProvider({ children }: { children: ReactNode }) {
   return (
     <MinimizedVideoContext.Provider value={value}>
       <View style={styles.fill}>{children}</View>
+      {minimizedData && <MinimizedBar item={minimizedData} onClose={value.hideMinimizedView} />}
     </MinimizedVideoContext.Provider>
   );
 }

@@ -20,6 +20,7 @@ function makeBridge(withModule: boolean) {
     setVideoPlaying: (v) => calls.push(`playing:${v}`),
     setPlayScreenVisible: (v) => calls.push(`visible:${v}`),
     setVideoSourceRect: () => calls.push('rect'),
+    closeWindow: () => calls.push('closeWindow'),
     onModeChanged: (listener) => {
       if (!withModule) return () => {};
       subscriptions += 1;

@@ -1,56 +1,61 @@
 import { createContext, useContext, useRef, useState, type ReactNode, type RefObject } from 'react';
 
+import { buildSession, type PlayerSession, type SessionConfig } from './playerSession';
+import type { VideoViewHandle } from '../platform/contracts';
 import { logger } from '../platform/logger';
 
-/** The video handed to the mini player, kept across screen changes. */
-export interface PlayerSession {
-  videoUrl?: string;
-  poster?: string;
-  title?: string;
-  description?: string;
-  currentTime?: number;
-  duration?: number;
-  isMinimized?: boolean;
-  isPlaying?: boolean;
-  sourceScreen?: string;
-  originalItemData?: unknown;
-  [field: string]: unknown;
-}
+export type { PlayerSession } from './playerSession';
 
 export interface VideoPlayerContextValue {
-  playerState: PlayerSession | null;
-  videoRef: RefObject<unknown>;
-  sharedVideoRef: RefObject<unknown>;
-  initializePlayer(session: PlayerSession): void;
-  minimizePlayer(update?: Partial<PlayerSession>): void;
+  playerState: PlayerSession | undefined;
+  /** The view that plays the minimized video: the full player's at the hand-off, then the mini player's own. */
+  videoRef: RefObject<VideoViewHandle | null>;
+  sharedVideoRef: RefObject<VideoViewHandle | null>;
+  initializePlayer(config: SessionConfig): void;
+  minimizePlayer(): void;
   expandPlayer(): void;
   closePlayer(): void;
   updatePlaybackState(update: Partial<PlayerSession>): void;
-  setVideoRef(ref: unknown): void;
-  setSharedVideoRef(ref: unknown): void;
+  setVideoRef(handle: VideoViewHandle | null): void;
+  setSharedVideoRef(handle: VideoViewHandle | null): void;
 }
 
 const VideoPlayerContext = createContext<VideoPlayerContextValue | undefined>(undefined);
 
+/** Holds the one minimized video above every screen, so it outlives the page it came from. */
 export function VideoPlayerProvider({ children }: { children: ReactNode }) {
-  const [playerState, setPlayerState] = useState<PlayerSession | null>(null);
-  const videoRef = useRef<unknown>(null);
-  const sharedVideoRef = useRef<unknown>(null);
+  const [playerState, setPlayerState] = useState<PlayerSession | undefined>(undefined);
+  const videoRef = useRef<VideoViewHandle | null>(null);
+  const sharedVideoRef = useRef<VideoViewHandle | null>(null);
 
+  // Rebuilt on every draw: ending and replacing act on the record as this draw saw it.
   const value: VideoPlayerContextValue = {
     playerState,
     videoRef,
     sharedVideoRef,
-    initializePlayer: (session) => setPlayerState({ ...session, isMinimized: false }),
-    minimizePlayer: (update) => setPlayerState((s) => (s ? { ...s, ...update, isMinimized: true } : s)),
-    expandPlayer: () => setPlayerState((s) => (s ? { ...s, isMinimized: false } : s)),
-    closePlayer: () => setPlayerState(null),
-    updatePlaybackState: (update) => setPlayerState((s) => (s ? { ...s, ...update } : s)),
-    setVideoRef: (ref) => {
-      videoRef.current = ref;
+    initializePlayer: (config) => {
+      if (playerState) {
+        playerState.onClose?.();
+        sharedVideoRef.current = null;
+      }
+      setPlayerState(buildSession(config));
     },
-    setSharedVideoRef: (ref) => {
-      sharedVideoRef.current = ref;
+    minimizePlayer: () => setPlayerState((s) => (s ? { ...s, isMinimized: true, isFullScreen: false } : s)),
+    expandPlayer: () => {
+      setPlayerState((s) => (s ? { ...s, isMinimized: false } : s));
+      playerState?.onExpand?.();
+    },
+    closePlayer: () => {
+      playerState?.onClose?.();
+      sharedVideoRef.current = null;
+      setPlayerState(undefined);
+    },
+    updatePlaybackState: (update) => setPlayerState((s) => (s ? { ...s, ...update } : s)),
+    setVideoRef: (handle) => {
+      videoRef.current = handle;
+    },
+    setSharedVideoRef: (handle) => {
+      sharedVideoRef.current = handle;
     },
   };
 

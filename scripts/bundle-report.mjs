@@ -177,7 +177,11 @@ for (const chunk of chunks) {
   }
 }
 const duplicated = [...seen].filter(([, places]) => places.size > 1);
-console.log(`\nall chunks: ${kb(total)} gzipped`);
+const first = chunks.filter((c) => c.main);
+console.log(
+  `\nloaded by index.html: ${kb(first.reduce((s, c) => s + gz(c.code), 0))} gzipped in ${first.length} scripts`,
+);
+console.log(`all chunks: ${kb(total)} gzipped`);
 if (duplicated.length) {
   console.log('packages bundled from more than one folder:');
   for (const [name, places] of duplicated) console.log(`  ${name}: ${[...places].join(', ')}`);

@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Keyboard,
   StyleSheet,
   View,
@@ -9,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ButtonIcon } from './ButtonIcon';
 import { CachedImage, type CachedImageSource } from './CachedImage';
 import { darkColors, lightColors } from './colors';
 import { fonts } from './fonts';
 import { Press } from './Press';
-import SvgIcon from './SvgIcon';
+import { Spinner } from './Spinner';
 import { Typography } from './Typography';
 
 export interface ButtonProps {
@@ -72,12 +72,12 @@ export function Button({
       <View style={[styles.body, containerStyle]}>
         {loading ? (
           <View style={[styles.spinner, indStyle]}>
-            <ActivityIndicator size="small" color={indicolor} />
+            <Spinner size="small" color={indicolor} />
           </View>
         ) : (
           <View style={[styles.row, titleContainerStyle]}>
             {leftImg != null && <CachedImage source={leftImg} style={leftImgStyle} />}
-            {leftIcon && leftIconValue && <SvgIcon name={leftIcon} size={20} color={colorsicon} />}
+            {leftIcon && leftIconValue && <ButtonIcon name={leftIcon} size={20} color={colorsicon} />}
             <Typography
               size={titleSize}
               color={titleColor}

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Pressable,
   StyleSheet,
@@ -15,6 +14,7 @@ import {
 import { nativeDriver } from './animationDriver';
 import { lightColors } from './colors';
 import { bounce } from './easing';
+import { Spinner } from './Spinner';
 
 export const PRESS_DURATION = 80;
 /** The smallest touch area, in both directions, of anything a finger should hit. */
@@ -118,7 +118,7 @@ export function Press({
     >
       {loading ? (
         <View style={styles.loader}>
-          <ActivityIndicator size="small" color={loaderColor} />
+          <Spinner size="small" color={loaderColor} />
         </View>
       ) : (
         children

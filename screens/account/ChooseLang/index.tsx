@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { LanguageBanner, LanguageCheck } from './languageArt';
-import { INTRO_AFTER_CHANGE_MS, LANGUAGE_OPTIONS, nextStep, selectionFor } from './languageChoice';
+import { INTRO_AFTER_CHANGE_MS, LANGUAGE_OPTIONS, nextStep, selectionFor, type LanguageOption } from './languageChoice';
 import type { AuthStackParamList } from '../../../navigation/types';
 import { setLanguage } from '../../../store/authSlice';
 import { useAppDispatch } from '../../../store/hooks';
@@ -11,7 +11,6 @@ import { showModal } from '../../../store/modalSlice';
 import { Button } from '../../../ui/Button';
 import { CachedImage } from '../../../ui/CachedImage';
 import { fonts } from '../../../ui/fonts';
-import { imageTable } from '../../../ui/imageTable';
 import { KeyboardScrollWrapper } from '../../../ui/KeyboardScrollWrapper';
 import { Press } from '../../../ui/Press';
 import { Typography } from '../../../ui/Typography';
@@ -19,6 +18,12 @@ import { useLanguage } from '../../../ui/useLanguage';
 import { languageChangeModal, type LanguageCode } from '../languageChange';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'ChooseLang'>;
+
+// The two flags alone, not the app's whole picture table: this is the first screen.
+const flags: Record<LanguageOption['picture'], ImageSourcePropType> = {
+  American: require('../../../src/assets/Images/American.png'),
+  Israeli: require('../../../src/assets/Images/Israeli.png'),
+};
 
 export default function ChooseLang({ navigation }: Props) {
   const { t, currentLang, isRTL } = useLanguage();
@@ -78,7 +83,7 @@ export default function ChooseLang({ navigation }: Props) {
                   onPress={() => setSelected(option.code)}
                   style={[styles.row, chosen && styles.rowChosen]}
                 >
-                  <CachedImage source={imageTable[option.picture]} style={styles.picture} contentFit="contain" />
+                  <CachedImage source={flags[option.picture]} style={styles.picture} contentFit="contain" />
                   <Typography
                     font={fonts.MEDIUM}
                     size={14}

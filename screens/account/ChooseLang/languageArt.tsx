@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { bannerSize, CHECK } from './languageArtShapes';
 import { logoIcons } from '../../../ui/icons/logo';
 import { BLUE } from '../../../ui/icons/types';
 
@@ -9,16 +10,13 @@ const banner = logoIcons.Banner;
 
 /** The curved blue banner with the logo, as wide as the window. */
 export function LanguageBanner() {
-  const { width, height } = useWindowDimensions();
+  const [width, height] = bannerSize(useWindowDimensions());
   return (
-    <Svg width={width / 0.99} height={height / 1.9} viewBox={`0 0 ${banner.box[0]} ${banner.box[1]}`} fill="none">
+    <Svg width={width} height={height} viewBox={`0 0 ${banner.box[0]} ${banner.box[1]}`} fill="none">
       {banner.glyph}
     </Svg>
   );
 }
-
-const CHECK =
-  'M22 11a11 11 0 1 1-22 0 11 11 0 0 1 22 0zM5.79 11.91l3.1 3.1a1 1 0 0 0 1.42-.01l5.9-6a1 1 0 0 0-1.42-1.4l-5.2 5.28-2.38-2.39a1 1 0 0 0-1.42 1.42z';
 
 /** The round blue check of the chosen row. */
 export function LanguageCheck() {

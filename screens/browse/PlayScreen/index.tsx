@@ -23,6 +23,7 @@ import { orientation } from '../../../platform/orientation';
 import { useBackPress } from '../../../platform/useBackPress';
 import { CustomVideoPlayer } from '../../../player/CustomVideoPlayer';
 import type { PlaybackRecord, ShowEntry } from '../../../player/playerTypes';
+import { readResumeSource } from '../../../player/resumeSource';
 import { authActions, setChannelDetailsData } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CachedImage } from '../../../ui/CachedImage';
@@ -63,7 +64,7 @@ export default function PlayScreen({ route }: Props) {
   const [favourite, setFavourite] = useState(false);
   const [pageAnswer, setPageAnswer] = useState<PageAnswer | null>(null);
   const [fullScreen, setFullScreen] = useState(false);
-  const resumeSource = !switched ? params.videoSource : undefined;
+  const resumeSource = !switched ? readResumeSource(params.videoSource) : undefined;
   const address = resumeSource ?? (allData ? startAddress(item, VIDEO_AUTH_TOKEN) : '');
 
   // A new kind in the route (the page reopened for its item) is taken over by the current item.

@@ -17,6 +17,7 @@ import { useScreenBackPress } from '../../../navigation/useScreenBackPress';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { orientation } from '../../../platform/orientation';
 import { CustomVideoPlayer } from '../../../player/CustomVideoPlayer';
+import { readResumeSource } from '../../../player/resumeSource';
 import { authActions } from '../../../store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fonts } from '../../../ui/fonts';
@@ -42,7 +43,7 @@ export default function RecordingScreen({ route, navigation }: Props) {
   const recordData = params?.RecordData;
   const channel: AnswerRecord = useMemo(() => (isRecord(recordData) ? recordData : {}), [recordData]);
   const channelId = fieldOf(channel, 'id') as number | string | undefined;
-  const videoSource = textOf(params?.videoSource);
+  const videoSource = readResumeSource(params?.videoSource);
   const dispatch = useAppDispatch();
   const { t } = useLanguage();
   const authBusy = useAppSelector((s) => s.loader.auth);

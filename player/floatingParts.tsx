@@ -1,0 +1,3 @@
+// On a device the whole bundle is on disk: the card and the bar load with the app.
+export { default as MinimizedBar } from './MinimizedBar';
+export { default as PipCard } from './PipCard';
