@@ -91,22 +91,29 @@ export function loadAppEnv() {
 }
 
 let createDemoServer;
+let parseLiveScale;
 
 /**
  * The demo service in this process, on the port the web build addresses (8787 unless DEMO_PORT says otherwise).
  * One-time codes are kept for flows to read; `log` receives every log line (by default they are kept, not printed).
+ * `liveScale` ("2000x50") grows the live catalogue as DEMO_LIVE_SCALE does.
  */
-export async function startDemoService({ port, log, printCodes = false, switches } = {}) {
+export async function startDemoService({ port, log, printCodes = false, switches, liveScale } = {}) {
   if (!createDemoServer) {
     const { register } = await import('tsx/cjs/api');
     register();
     ({ createDemoServer } = createRequire(import.meta.url)('../demo/server.ts'));
+    ({ parseLiveScale } = createRequire(import.meta.url)('../demo/scale.ts'));
   }
+  const scale = liveScale === undefined ? undefined : parseLiveScale(liveScale);
+  if (liveScale !== undefined && !scale)
+    throw new Error(`live scale "${liveScale}": expected "<channels>x<categories>"`);
   const lines = [];
   const codes = [];
   const write = log ?? ((line) => lines.push(line));
   const demo = await createDemoServer({
     switches,
+    settings: scale ? { liveScale: scale } : undefined,
     log: write,
     deliverCode: (email, code, purpose) => {
       codes.push({ email, code, purpose });

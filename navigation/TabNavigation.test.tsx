@@ -5,6 +5,7 @@ import { Alert, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { navigate, navigationRef } from './navigationService';
 import i18n from '../i18n';
+import { warmCache } from '../localdb/warmCache';
 import { exitApp } from '../platform/exitApp';
 import { logout, setLanguage } from '../store/authSlice';
 import { advance, tap } from '../test/interactions';
@@ -34,10 +35,11 @@ jest.mock('../platform/exitApp', () => ({
 
 jest.mock('../ui/animationDriver', () => ({ nativeDriver: false }));
 
+jest.mock('../localdb/warmCache', () => ({ warmCache: jest.fn(async () => {}) }));
+
 const categoryRequests = () => mockDispatched.filter((a) => a.type === 'auth/getVODCategoryRequest');
 const answerCategories = (body: unknown, request = categoryRequests().at(-1)) =>
   act(async () => (request as any).payload.onSuccess(body));
-
 
 const tabState = () => {
   const drawer = navigationRef.getRootState()!.routes[0].state!;
@@ -237,5 +239,18 @@ describe('hardware back', () => {
     expect(mockBackListeners).toHaveLength(1);
     await act(async () => store.dispatch(logout()));
     expect(mockBackListeners).toHaveLength(0);
+  });
+});
+
+describe('the local cache', () => {
+  it('is warmed once after the tabs have painted, not again on a new language or after the tabs are gone', async () => {
+    jest.mocked(warmCache).mockClear();
+    const { store } = await renderSignedIn();
+    await advance(300);
+    expect(warmCache).toHaveBeenCalledTimes(1);
+    await act(async () => store.dispatch(setLanguage('he')));
+    await act(async () => store.dispatch(logout()));
+    await advance(300);
+    expect(warmCache).toHaveBeenCalledTimes(1);
   });
 });

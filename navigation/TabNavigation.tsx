@@ -31,6 +31,8 @@ import {
 } from './tabBar';
 import { HomeStack, MyBookingStack, ScanQRStack, ServicesStack, WalletStack } from './tabStacks';
 import type { DrawerStackParamList, RootStackParamList, TabParamList } from './types';
+import { warmCache } from '../localdb/warmCache';
+import { afterNextPaint } from '../platform/afterPaint';
 import { exitApp, subscribeBackPress } from '../platform/exitApp';
 import { authActions } from '../store/authSlice';
 import { useAppDispatch } from '../store/hooks';
@@ -158,6 +160,9 @@ export function TabNavigation({ navigation }: TabNavigationProps) {
       current = false;
     };
   }, [dispatch, i18n.language]);
+
+  // After the first paint, so the frame never waits for it.
+  useEffect(() => afterNextPaint(() => void warmCache()), []);
 
   useEffect(
     () =>

@@ -8,6 +8,9 @@
 //     --dist DIR                            measure another export alone (no baseline), e.g. the blank app by hand
 //     --no-baseline                         skip the blank app
 //     --no-player                           skip the player's figures (tap to first frame, 20 channel switches)
+//     --no-tv                               skip the TV tab's figures (first rows from the cache, scrolling frames), which
+//                                           run against the live catalogue of DEMO_LIVE_SCALE (2000x50 by default)
+//     --tv-slowdown N                       the TV figures with the page's CPU slowed N times (a slower or busier machine)
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -158,6 +161,15 @@ try {
       );
       const ratio = median(runs) / median(baseRuns);
       console.log(`first screen against the blank app: ${ratio.toFixed(2)}x (goal at most ${RATIO_GOAL}x)`);
+    }
+    if (!own && !process.argv.includes('--no-tv')) {
+      loadAppEnv();
+      const { benchTv, DEFAULT_LIVE_SCALE } = await import('../e2e/tvBench.mjs');
+      const scale = process.env.DEMO_LIVE_SCALE || DEFAULT_LIVE_SCALE;
+      service = await startDemoService({ liveScale: scale });
+      await benchTv({ browser, appUrl: app.url, service, scale, slowdown: Number(option('--tv-slowdown', 1)) });
+      await service.close();
+      service = undefined;
     }
     if (!own && !process.argv.includes('--no-player')) {
       loadAppEnv();

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cardWidthShare, liveBlock, type AllBoxLook, type SectionLook } from './listRules';
+import { CardPicture } from './CardPicture';
+import { CARD_MARGIN, cardWidthShare, liveBlock, type AllBoxLook, type SectionLook } from './listRules';
 import { ProgressBar } from './ProgressBar';
 import type { AnswerRecord } from '../../../api/answerGuards';
-import { CachedImage } from '../../../ui/CachedImage';
 import { fonts } from '../../../ui/fonts';
 import { height as windowHeight, width as windowWidth } from '../../../ui/layout';
 import { Press } from '../../../ui/Press';
@@ -46,11 +46,7 @@ export const MediaCard = memo(function MediaCard({
       style={[styles.card, { width: windowWidth * cardWidthShare(windowWidth, count) }, inGrid && styles.inGrid]}
       testID="media-card"
     >
-      <CachedImage
-        source={picture ? { uri: picture } : null}
-        contentFit="fill"
-        style={count === 2 ? styles.widePicture : styles.picture}
-      />
+      <CardPicture uri={picture} style={count === 2 ? styles.widePicture : styles.picture} />
       <Typography size={12} font={fonts.BOLD} numberOfLines={1} style={styles.name}>
         {name}
       </Typography>
@@ -95,11 +91,7 @@ export function AllBox({ look, box, onPress }: { look: SectionLook; box: AllBoxL
       style={[styles.card, styles.allBox, { width: boxWidth, height: box.height }]}
       testID="all-box"
     >
-      <CachedImage
-        source={box.picture ? { uri: box.picture } : null}
-        contentFit="fill"
-        style={count === 2 ? styles.allWidePicture : styles.picture}
-      />
+      <CardPicture uri={box.picture} style={count === 2 ? styles.allWidePicture : styles.picture} />
       <Typography size={box.labelSize} font={fonts.BOLD} numberOfLines={1} textAlign="center">
         {box.label}
       </Typography>
@@ -108,7 +100,7 @@ export function AllBox({ look, box, onPress }: { look: SectionLook; box: AllBoxL
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', padding: 10, marginHorizontal: 4, borderRadius: 10 },
+  card: { backgroundColor: '#FFFFFF', padding: 10, marginHorizontal: CARD_MARGIN, borderRadius: 10 },
   inGrid: { marginVertical: 10 },
   picture: { width: 58, height: 58, borderRadius: 6 },
   widePicture: { width: '100%', height: 100, borderRadius: 6 },

@@ -1,21 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-export const PROGRESS_ANIMATION_MS = 2000;
+import { clampProgress, PROGRESS_ANIMATION_MS, type ProgressBarProps } from './progressBarTypes';
 
-export interface ProgressBarProps {
-  progress: number;
-  color?: string;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-}
-
-const clamp = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
+export { PROGRESS_ANIMATION_MS, type ProgressBarProps } from './progressBarTypes';
 
 /** A track with a fill that eases from where it is to the new share of the track. */
 export function ProgressBar({ progress, color = '#336AEA', height = 4, style }: ProgressBarProps) {
   const [value] = useState(() => new Animated.Value(0));
-  const target = clamp(progress);
+  const target = clampProgress(progress);
   useEffect(() => {
     const move = Animated.timing(value, {
       toValue: target,

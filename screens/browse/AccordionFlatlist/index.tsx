@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,6 +18,7 @@ import {
   counterText,
   gridRows,
   layoutKeyOf,
+  rowCardWidth,
   sectionEntries,
   shouldLoadMore,
   showsLetterBar,
@@ -30,6 +31,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { CachedImage } from '../../../ui/CachedImage';
 import { fonts } from '../../../ui/fonts';
 import { imageTable } from '../../../ui/imageTable';
+import { width as windowWidth } from '../../../ui/layout';
 import { Press } from '../../../ui/Press';
 import { Typography } from '../../../ui/Typography';
 import { useLanguage } from '../../../ui/useLanguage';
@@ -170,118 +172,22 @@ export function AccordionSections({
     },
     [hidePipPlayer, navigation, play],
   );
-
-  const renderEntry = useCallback(
-    (section: AccordionSectionProps, entry: Entry, inGrid: boolean) =>
-      entry.kind === 'all' ? (
-        <AllBox
-          key={entry.key}
-          look={section}
-          box={allBoxLook(section, allText)}
-          onPress={() => openRoute(navigation, allBoxRoute(section))}
-        />
-      ) : (
-        <MediaCard
-          key={entry.key}
-          record={entry.record}
-          look={section}
-          nowMinutes={nowMinutes}
-          editMode={section.editMode}
-          deleteLabel={deleteText}
-          inGrid={inGrid}
-          onPress={(record) => pressCard(section, record)}
-          onDelete={section.onDeleteItem}
-        />
-      ),
-    [allText, deleteText, navigation, nowMinutes, pressCard],
+  const openAll = useCallback(
+    (section: AccordionSectionProps) => openRoute(navigation, allBoxRoute(section)),
+    [navigation],
   );
-
-  const renderItem: ListRenderItem<Item> = ({ item }) => {
-    switch (item.kind) {
-      case 'header': {
-        const { section } = item;
-        const home = section.ScreenType === 'Home';
-        return (
-          <Press
-            disable={!home}
-            onPress={() => setOpenOf((now) => ({ ...now, [item.id]: !item.open }))}
-            style={[styles.header, section.ContStyle]}
-            accessibilityRole={home ? 'button' : 'header'}
-            testID="section-header"
-          >
-            <Typography size={14.5} font={fonts.BOLD} numberOfLines={1} style={styles.headerTitle}>
-              {section.title}
-            </Typography>
-            {home && (
-              <CachedImage source={item.open ? imageTable.DownArrow : imageTable.RightArrow} style={styles.arrow} />
-            )}
-            {section.Counter && (
-              <Typography size={13} font={fonts.MEDIUM} color="#336AEA">
-                {counterText(item.count)}
-              </Typography>
-            )}
-          </Press>
-        );
-      }
-      case 'letters': {
-        const key = item.id;
-        return (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.letters}>
-            {letterChips(letterSet(currentLang)).map((chip) => {
-              const selected = isChipSelected(chip, item.selected);
-              return (
-                <Press
-                  key={chip}
-                  onPress={() => {
-                    const letter = tappedLetter(chip);
-                    setLetterOf((now) => ({ ...now, [key]: letter }));
-                    item.section.onLetterSelect?.(letter);
-                  }}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  style={[styles.letter, selected && styles.letterSelected]}
-                  testID="letter-chip"
-                >
-                  <Typography
-                    size={12}
-                    font={selected ? fonts.BOLD : fonts.MEDIUM}
-                    color={selected ? '#FFFFFF' : '#000000'}
-                  >
-                    {chip}
-                  </Typography>
-                </Press>
-              );
-            })}
-          </ScrollView>
-        );
-      }
-      case 'row': {
-        const { section } = item;
-        return (
-          <CardRow
-            entries={item.entries}
-            renderEntry={(entry) => renderEntry(section, entry, false)}
-            onNearEnd={() => {
-              if (shouldLoadMore(Boolean(section.hasMore), Boolean(section.loading))) section.onLoadMore?.();
-            }}
-            footer={section.loading && section.hasMore ? <ActivityIndicator size="small" color="#336AEA" /> : null}
-          />
-        );
-      }
-      case 'grid':
-        return (
-          <View style={styles.gridLine} testID="section-grid-line">
-            {item.entries.map((entry) => renderEntry(item.section, entry, true))}
-          </View>
-        );
-      case 'empty':
-        return <View>{item.section.LstEmtCmpt}</View>;
-      case 'more':
-        return <ActivityIndicator size="small" color="#336AEA" style={styles.more} testID="load-more" />;
-      case 'divider':
-        return <View style={[styles.divider, { marginTop: item.open ? 10 : 6 }]} />;
-    }
-  };
+  const toggle = useCallback((id: string, open: boolean) => setOpenOf((now) => ({ ...now, [id]: !open })), []);
+  const chooseLetter = useCallback((section: AccordionSectionProps, id: string, letter: string | null) => {
+    setLetterOf((now) => ({ ...now, [id]: letter }));
+    section.onLetterSelect?.(letter);
+  }, []);
+  const kit = useMemo<ItemKit>(
+    () => ({ nowMinutes, currentLang, allText, deleteText, pressCard, openAll, toggle, chooseLetter }),
+    [nowMinutes, currentLang, allText, deleteText, pressCard, openAll, toggle, chooseLetter],
+  );
+  // The list renders every cell in its window again whenever the window moves: the items are memoised, so a
+  // scroll draws only the cells that came in.
+  const renderItem: ListRenderItem<Item> = ({ item }) => <ListItem item={item} kit={kit} />;
 
   const onEndReached = () => {
     for (const section of sections) {
@@ -299,7 +205,7 @@ export function AccordionSections({
         data={items}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
-        extraData={nowMinutes}
+        extraData={kit}
         initialNumToRender={8}
         maxToRenderPerBatch={2}
         windowSize={5}
@@ -328,6 +234,143 @@ export function AccordionFlatlist({
     <AccordionSections sections={sections} refreshing={refreshing} onRefresh={onRefresh} testID="accordion-list" />
   );
 }
+
+/** What the items draw with, one object per list render. */
+interface ItemKit {
+  nowMinutes: number;
+  currentLang: string;
+  allText: string;
+  deleteText: string;
+  pressCard: (section: AccordionSectionProps, record: AnswerRecord) => void;
+  openAll: (section: AccordionSectionProps) => void;
+  toggle: (id: string, open: boolean) => void;
+  chooseLetter: (section: AccordionSectionProps, id: string, letter: string | null) => void;
+}
+
+/** The cards of one row or grid line: one press handler for all of them, so the memoised cards keep their props. */
+function useCards(section: AccordionSectionProps, kit: ItemKit, inGrid: boolean) {
+  const { pressCard, openAll, nowMinutes, deleteText, allText } = kit;
+  const onPress = useCallback((record: AnswerRecord) => pressCard(section, record), [pressCard, section]);
+  const onAll = useCallback(() => openAll(section), [openAll, section]);
+  return useCallback(
+    (entry: Entry) =>
+      entry.kind === 'all' ? (
+        <AllBox key={entry.key} look={section} box={allBoxLook(section, allText)} onPress={onAll} />
+      ) : (
+        <MediaCard
+          key={entry.key}
+          record={entry.record}
+          look={section}
+          nowMinutes={nowMinutes}
+          editMode={section.editMode}
+          deleteLabel={deleteText}
+          inGrid={inGrid}
+          onPress={onPress}
+          onDelete={section.onDeleteItem}
+        />
+      ),
+    [allText, deleteText, inGrid, nowMinutes, onAll, onPress, section],
+  );
+}
+
+const SectionRow = memo(function SectionRow({ item, kit }: { item: Item & { kind: 'row' }; kit: ItemKit }) {
+  const { section } = item;
+  const renderEntry = useCards(section, kit, false);
+  const { onLoadMore } = section;
+  const onNearEnd = useMemo(
+    () =>
+      onLoadMore &&
+      (() => {
+        if (shouldLoadMore(Boolean(section.hasMore), Boolean(section.loading))) onLoadMore();
+      }),
+    [onLoadMore, section],
+  );
+  return (
+    <CardRow
+      entries={item.entries}
+      renderEntry={renderEntry}
+      cardWidth={rowCardWidth(windowWidth)}
+      rowWidth={windowWidth}
+      onNearEnd={onNearEnd}
+      footer={section.loading && section.hasMore ? <ActivityIndicator size="small" color="#336AEA" /> : null}
+    />
+  );
+});
+
+const GridLine = memo(function GridLine({ item, kit }: { item: Item & { kind: 'grid' }; kit: ItemKit }) {
+  const renderEntry = useCards(item.section, kit, true);
+  return (
+    <View style={styles.gridLine} testID="section-grid-line">
+      {item.entries.map(renderEntry)}
+    </View>
+  );
+});
+
+const ListItem = memo(function ListItem({ item, kit }: { item: Item; kit: ItemKit }) {
+  switch (item.kind) {
+    case 'header': {
+      const { section } = item;
+      const home = section.ScreenType === 'Home';
+      return (
+        <Press
+          disable={!home}
+          onPress={() => kit.toggle(item.id, item.open)}
+          style={[styles.header, section.ContStyle]}
+          accessibilityRole={home ? 'button' : 'header'}
+          testID="section-header"
+        >
+          <Typography size={14.5} font={fonts.BOLD} numberOfLines={1} style={styles.headerTitle}>
+            {section.title}
+          </Typography>
+          {home && (
+            <CachedImage source={item.open ? imageTable.DownArrow : imageTable.RightArrow} style={styles.arrow} />
+          )}
+          {section.Counter && (
+            <Typography size={13} font={fonts.MEDIUM} color="#336AEA">
+              {counterText(item.count)}
+            </Typography>
+          )}
+        </Press>
+      );
+    }
+    case 'letters':
+      return (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.letters}>
+          {letterChips(letterSet(kit.currentLang)).map((chip) => {
+            const selected = isChipSelected(chip, item.selected);
+            return (
+              <Press
+                key={chip}
+                onPress={() => kit.chooseLetter(item.section, item.id, tappedLetter(chip))}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                style={[styles.letter, selected && styles.letterSelected]}
+                testID="letter-chip"
+              >
+                <Typography
+                  size={12}
+                  font={selected ? fonts.BOLD : fonts.MEDIUM}
+                  color={selected ? '#FFFFFF' : '#000000'}
+                >
+                  {chip}
+                </Typography>
+              </Press>
+            );
+          })}
+        </ScrollView>
+      );
+    case 'row':
+      return <SectionRow item={item} kit={kit} />;
+    case 'grid':
+      return <GridLine item={item} kit={kit} />;
+    case 'empty':
+      return <View>{item.section.LstEmtCmpt}</View>;
+    case 'more':
+      return <ActivityIndicator size="small" color="#336AEA" style={styles.more} testID="load-more" />;
+    case 'divider':
+      return <View style={[styles.divider, { marginTop: item.open ? 10 : 6 }]} />;
+  }
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

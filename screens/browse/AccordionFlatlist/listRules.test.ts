@@ -2,9 +2,11 @@ import {
   allBoxLook,
   cardWidthShare,
   entryKeys,
+  firstRowCount,
   gridRows,
   layoutKeyOf,
   liveBlock,
+  rowCardWidth,
   sectionEntries,
   shouldLoadMore,
   showsLetterBar,
@@ -50,6 +52,20 @@ describe('entries of a section', () => {
     [400, 3, 0.29],
   ])('a %s-wide window gives cards of %s columns a share of %s', (w, count, share) => {
     expect(cardWidthShare(w, count as 1 | 2 | 3)).toBe(share);
+  });
+
+  it.each([
+    // A wide window: five cards of 264 px show, the sixth peeks in.
+    [1280, rowCardWidth(1280), 6],
+    // A phone: under three cards show, a step is still drawn.
+    [390, rowCardWidth(390), 6],
+    // A very wide row fills itself and one more.
+    [2600, 264, 11],
+    // Nothing measured yet: a step.
+    [0, 264, 6],
+    [1280, 0, 6],
+  ])('a row %s wide with cards of %s draws %s cards at first', (rowWidth, cardWidth, count) => {
+    expect(firstRowCount(rowWidth, cardWidth)).toBe(count);
   });
 
   it('only an owner with more that is not loading is asked for more', () => {

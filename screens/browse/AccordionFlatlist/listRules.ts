@@ -59,6 +59,22 @@ export function cardWidthShare(windowWidth: number, displayCount: DisplayCount =
   return displayCount === 2 ? 0.45 : displayCount === 3 ? 0.29 : 0.35;
 }
 
+/** A card's side margins: its share of the width is its own box, without them. */
+export const CARD_MARGIN = 4;
+
+/** A row card's width with its margins. */
+export const rowCardWidth = (windowWidth: number): number =>
+  windowWidth * cardWidthShare(windowWidth, 1) + 2 * CARD_MARGIN;
+
+/** Cards a row adds each time it is scrolled near its drawn end. */
+export const ROW_STEP = 6;
+
+/** Cards a row draws at first: enough to fill its width and one more, at least a step. */
+export function firstRowCount(rowWidth: number, cardWidth: number): number {
+  if (!(rowWidth > 0) || !(cardWidth > 0)) return ROW_STEP;
+  return Math.max(ROW_STEP, Math.ceil(rowWidth / cardWidth) + 1);
+}
+
 export interface AllBoxLook {
   drawn: boolean;
   picture?: string;

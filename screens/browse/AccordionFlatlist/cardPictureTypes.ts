@@ -1,0 +1,6 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface CardPictureProps {
+  uri?: string;
+  style: StyleProp<ImageStyle>;
+}
