@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { eventually } from './requestRecorder';
+
 type Pressable = Parameters<typeof fireEvent.press>[0];
 
 /** The app's touchables report a tap once their 80 ms release animation is over. */
@@ -15,6 +17,10 @@ export const advance = (ms: number) => act(async () => void jest.advanceTimersBy
 
 /** Lets real time pass, inside `act`. */
 export const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Waits for the check inside `act`, so that answers arriving meanwhile (a saga's navigation, a form step) render as
+ * they would for the user. */
+export const until = (check: () => boolean, timeoutMs?: number) => act(() => eventually(check, timeoutMs));
 
 /** Lets time pass on whichever clock `setTimeout` runs. */
 export const pass = (ms: number) => (clockIsFake() ? advance(ms) : wait(ms));

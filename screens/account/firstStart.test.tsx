@@ -4,10 +4,11 @@ import { BackHandler } from 'react-native';
 import { MainNavigator } from '../../app/MainNavigator';
 import { DEVICE_KEY, startDemo, type RunningDemo } from '../../demo/testing';
 import { navigationRef } from '../../navigation/navigationService';
+import { tap, until, wait } from '../../test/interactions';
 import { memoryStorage } from '../../test/memoryStorage';
 import { renderWithStore } from '../../test/renderWithStore';
 import { pointApiClientAt } from '../../test/requestHarness';
-import { eventually, events, resetRecorder, settle } from '../../test/requestRecorder';
+import { events, resetRecorder, settle } from '../../test/requestRecorder';
 import { width } from '../../ui/layout';
 import { ModalManager } from '../../ui/ModalManager';
 
@@ -35,13 +36,6 @@ function renderApp(stored: { language?: string; hasSkippedIntro?: boolean } = {}
   );
 }
 
-/** Press reports a tap once its release animation has run. */
-async function press(node: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(node);
-    await settle(120);
-  });
-}
 const route = () => navigationRef.getCurrentRoute()?.name;
 const checked = (testID: string) => {
   const { props } = screen.getByTestId(testID);
@@ -55,7 +49,7 @@ beforeEach(async () => {
   pointApiClientAt(run.baseURL);
 });
 afterEach(async () => {
-  await settle(50);
+  await wait(50);
   await run.close();
 });
 
@@ -65,27 +59,27 @@ describe('language choice', () => {
     expect(await screen.findByTestId('screen-ChooseLang')).toBeTruthy();
     expect(checked('language-en')).toBe(true);
     expect(checked('language-he')).toBe(false);
-    await press(screen.getByText('Next'));
+    await tap(screen.getByText('Next'));
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     expect(store.getState().auth.language).toBe('en');
-    await eventually(() => route() === 'IntroScreen');
+    await until(() => route() === 'IntroScreen');
 
     // Back from the intro: the stored language is the chosen row, and the other one still asks first.
     await act(async () => navigationRef.goBack());
     expect(route()).toBe('ChooseLang');
     expect(checked('language-en')).toBe(true);
-    await press(screen.getByTestId('language-he'));
-    await press(screen.getByText('Next'));
+    await tap(screen.getByTestId('language-he'));
+    await tap(screen.getByText('Next'));
     expect(await screen.findByText('Language Change')).toBeTruthy();
   });
 
   test('Hebrew asks first: "Cancel" stores nothing and keeps Hebrew chosen', async () => {
     const { store } = await renderApp();
     await screen.findByTestId('screen-ChooseLang');
-    await press(screen.getByTestId('language-he'));
-    await press(screen.getByText('Next'));
+    await tap(screen.getByTestId('language-he'));
+    await tap(screen.getByText('Next'));
     expect(await screen.findByText('Language Change')).toBeTruthy();
-    await press(screen.getByText('Cancel'));
+    await tap(screen.getByText('Cancel'));
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     expect(store.getState().auth.language).toBe('');
     expect(checked('language-he')).toBe(true);
@@ -95,9 +89,9 @@ describe('language choice', () => {
   test('"Continue" stores Hebrew at once and opens the intro 1500 ms later', async () => {
     const { store } = await renderApp();
     await screen.findByTestId('screen-ChooseLang');
-    await press(screen.getByTestId('language-he'));
-    await press(screen.getByText('Next'));
-    await press(await screen.findByText('Continue'));
+    await tap(screen.getByTestId('language-he'));
+    await tap(screen.getByText('Next'));
+    await tap(await screen.findByText('Continue'));
     expect(store.getState().auth.language).toBe('he');
     expect(screen.queryByTestId('confirmation-modal')).toBeNull();
     await act(() => settle(1000));
@@ -126,9 +120,9 @@ describe('intro slides', () => {
     });
     expect(screen.getByRole('button', { name: 'Get Started' })).toBeTruthy();
     expect(store.getState().intro.hasSkippedIntro).toBe(false);
-    await press(screen.getByText('Get Started'));
+    await tap(screen.getByText('Get Started'));
     expect(store.getState().intro.hasSkippedIntro).toBe(true);
-    await eventually(() => route() === 'Login');
+    await until(() => route() === 'Login');
   });
 
   test('a failed request leaves the empty look, whose "Retry" opens Login with the intro still due', async () => {
@@ -136,8 +130,8 @@ describe('intro slides', () => {
     const { store } = await renderApp({ language: 'en' });
     expect(await screen.findByText('No Slides Available')).toBeTruthy();
     expect(events.some((e) => e.startsWith('toast:error:'))).toBe(true);
-    await press(screen.getByText('Retry'));
-    await eventually(() => route() === 'Login');
+    await tap(screen.getByText('Retry'));
+    await until(() => route() === 'Login');
     expect(store.getState().intro.hasSkippedIntro).toBe(false);
   });
 });
@@ -147,17 +141,15 @@ describe('sign-up', () => {
 
   async function fillSignUp(email: string) {
     await renderApp({ language: 'en', hasSkippedIntro: true });
-    await press(await screen.findByText('Sign Up'));
+    await tap(await screen.findByText('Sign Up'));
     await screen.findByTestId('screen-SignUp');
     const type = (placeholder: string, text: string) =>
       fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-    await act(async () => {
-      type('Full Name', 'Noa Levi');
-      type('Email', email);
-      type('Password', 'Secret@123');
-      type('Confirm Password', 'Secret@123');
-      type('Enter Referral Code', 'DANA2025');
-    });
+    await type('Full Name', 'Noa Levi');
+    await type('Email', email);
+    await type('Password', 'Secret@123');
+    await type('Confirm Password', 'Secret@123');
+    await type('Enter Referral Code', 'DANA2025');
     // The phone field has no placeholder: it is the one with the phone keyboard.
     const phone = screen.container.queryAll((n) => n.props.keyboardType === 'phone-pad')[0];
     await act(async () => fireEvent.changeText(phone, '0501234567'));
@@ -167,13 +159,11 @@ describe('sign-up', () => {
     run.demo.setSwitches({ delays: { 'AUTH.REGISTER': 300 } });
     await fillSignUp('twice@zavrilo.test');
     const referral = screen.getByPlaceholderText('Enter Referral Code');
-    await act(async () => {
-      fireEvent(referral, 'submitEditing');
-      await settle(20);
-      fireEvent(referral, 'submitEditing');
-    });
-    await eventually(() => route() === 'OtpVerification', 3000);
-    await settle(400);
+    await fireEvent(referral, 'submitEditing');
+    await wait(20);
+    await fireEvent(referral, 'submitEditing');
+    await until(() => route() === 'OtpVerification', 3000);
+    await wait(400);
     expect(signUps()).toBe(1);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       data: { fromScreen: 'signup', email: 'twice@zavrilo.test', phone_prefix: 'IL', phone_country_code: '+972' },
@@ -183,13 +173,13 @@ describe('sign-up', () => {
   test('the picker shows Israel first; a picked country goes out in phone_prefix and phone_country_code', async () => {
     await fillSignUp('germany@zavrilo.test');
     const picker = screen.getByTestId('country-picker');
-    await eventually(() => screen.queryByText('+972') !== null);
+    await until(() => screen.queryByText('+972') !== null);
     await act(async () => fireEvent.press(picker));
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search Here'), 'Germany'));
     await act(async () => fireEvent.press(screen.getByLabelText('Germany')));
     expect(screen.getByText('+49')).toBeTruthy();
-    await press(screen.getAllByText('Sign Up').at(-1)!);
-    await eventually(() => route() === 'OtpVerification');
+    await tap(screen.getAllByText('Sign Up').at(-1)!);
+    await until(() => route() === 'OtpVerification');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
       data: { phone_prefix: 'DE', phone_country_code: '+49', phone_number: '0501234567' },
     });
@@ -197,8 +187,8 @@ describe('sign-up', () => {
 
   test('a refused sign-up empties the form and lands on Login with the message', async () => {
     await fillSignUp('demo@zavrilo.test');
-    await press(screen.getAllByText('Sign Up').at(-1)!);
-    await eventually(() => route() === 'Login');
+    await tap(screen.getAllByText('Sign Up').at(-1)!);
+    await until(() => route() === 'Login');
     expect(events).toContain('toast:info:The e-mail has already been taken.');
     expect(signUps()).toBe(1);
     expect(screen.getByPlaceholderText('Full Name', { includeHiddenElements: true }).props.value).toBe('');
@@ -222,21 +212,21 @@ describe('forgotten password', () => {
 
   async function openForm() {
     const made = await renderApp({ language: 'en', hasSkippedIntro: true });
-    await press(await screen.findByText('Forgot Password?'));
+    await tap(await screen.findByText('Forgot Password?'));
     await screen.findByTestId('screen-ForgotPassword');
     return made;
   }
   const send = async (email: string) => {
     const field = screen.getAllByPlaceholderText('Email').at(-1)!;
     await act(async () => fireEvent.changeText(field, email));
-    await press(screen.getByText('Send'));
+    await tap(screen.getByText('Send'));
   };
 
   test('a refused address warns, then informs, and the form keeps it', async () => {
     await openForm();
     await send('nobody@zavrilo.test');
     const refusal = "We can't find a user with that e-mail address.";
-    await eventually(() => events.length >= 2);
+    await until(() => events.length >= 2);
     expect(events).toEqual([`toast:warning:${refusal}`, `toast:info:${refusal}`]);
     expect(route()).toBe('ForgotPassword');
     expect(screen.getAllByPlaceholderText('Email').at(-1)!.props.value).toBe('nobody@zavrilo.test');
@@ -245,7 +235,7 @@ describe('forgotten password', () => {
   test('a known address, sent with its blanks, opens the notice with the answered address; back leads to Login', async () => {
     await openForm();
     await send(' Demo@zavrilo.test ');
-    await eventually(() => route() === 'EmailRedirect');
+    await until(() => route() === 'EmailRedirect');
     expect(run.logs.filter((line) => line.startsWith('POST /api/forgot-password'))).toHaveLength(1);
     expect(
       screen.getByText(
@@ -270,16 +260,14 @@ describe('forgotten password', () => {
     await act(async () => navigationRef.navigate('ResetPassword' as never));
     await screen.findByTestId('screen-ResetPassword');
     const [password, confirmation] = screen.getAllByPlaceholderText(/Password$/).slice(-2);
-    await act(async () => {
-      fireEvent.changeText(password, 'Secret@123');
-      fireEvent.changeText(confirmation, 'Secret@124');
-    });
-    await press(screen.getByText('Save'));
+    await fireEvent.changeText(password, 'Secret@123');
+    await fireEvent.changeText(confirmation, 'Secret@124');
+    await tap(screen.getByText('Save'));
     expect(screen.getByText('Passwords do not match')).toBeTruthy();
     expect(route()).toBe('ResetPassword');
 
     await act(async () => fireEvent.changeText(confirmation, 'Secret@123'));
-    await press(screen.getByText('Save'));
+    await tap(screen.getByText('Save'));
     expect(route()).toBe('Login');
     expect(store.getState().modal.isVisible).toBe(false);
     expect(screen.queryByText('Password Changed Successfully!')).toBeNull();

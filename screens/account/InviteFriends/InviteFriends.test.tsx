@@ -7,9 +7,10 @@ import { BASE_URL } from '../../../app/config';
 import { navigationRef } from '../../../navigation/navigationService';
 import { copyText } from '../../../platform/clipboard';
 import { shareText } from '../../../platform/share';
+import { tap, until, wait } from '../../../test/interactions';
 import { currentRouteName, renderInStack } from '../../../test/renderInStack';
 import { useScriptedServer } from '../../../test/requestHarness';
-import { eventually, events, resetRecorder, settle } from '../../../test/requestRecorder';
+import { events, resetRecorder } from '../../../test/requestRecorder';
 
 jest.mock('../../../app/toast', () => jest.requireActual('../../../test/requestRecorder').toastModule);
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
@@ -34,15 +35,6 @@ const LIST = {
 describe('invite a friend screen', () => {
   const scripted = useScriptedServer();
 
-  /** Press reports a tap once its release animation has run. */
-  async function tap(node: Parameters<typeof fireEvent.press>[0]) {
-    await act(async () => {
-      fireEvent.press(node);
-      await settle(120);
-    });
-  }
-  /** Waits inside act, so that answers arriving meanwhile render as they would for the user. */
-  const until = (check: () => boolean) => act(() => eventually(check));
   const messages = () => screen.queryAllByTestId('validation-message').map((node) => node.props.children);
   const listRequests = () => scripted.server.requests.filter((req) => req.path === '/api/get-invite-friends');
 
@@ -51,7 +43,7 @@ describe('invite a friend screen', () => {
     jest.mocked(copyText).mockClear();
     jest.mocked(shareText).mockClear();
   });
-  afterEach(() => act(() => settle(50)));
+  afterEach(() => wait(50));
 
   describe('referral link', () => {
     it('is the sign-up address with the code; copy and share carry exactly that text', async () => {
@@ -123,7 +115,7 @@ describe('invite a friend screen', () => {
       expect(messages()).toEqual([REQUIRED, 'Invalid email address.']);
       await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Email'), 'noa@example.com'));
       expect(messages()).toEqual([REQUIRED]);
-      await settle(30);
+      await wait(30);
       expect(scripted.server.requests.filter((req) => req.method === 'POST')).toEqual([]);
     });
 
