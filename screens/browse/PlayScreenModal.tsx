@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { routeFor, type ListingRoute, type PlayableRecord, type PlayRoute } from './playRouting';
 import type { RootStackParamList } from '../../navigation/types';
 import { usePip } from '../../player/InAppPipProvider';
+import { preloadPlayback } from '../../player/preloadPlayback';
 
 type RootNavigation = NavigationProp<RootStackParamList>;
 
@@ -59,6 +60,8 @@ interface Pending {
 export function usePlayRouter() {
   const { hidePipPlayer } = usePip();
   const [pending, setPending] = useState<Pending>({ visible: false });
+  // A list that can play fetches the player's stream library while idle, so a tap does not wait for it.
+  useEffect(() => preloadPlayback(), []);
   const play = useCallback(
     (item: PlayableRecord, options: { type?: string; passdata?: string } = {}) => {
       hidePipPlayer();

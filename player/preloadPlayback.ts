@@ -1,0 +1,4 @@
+/** Devices carry the player in the app itself: nothing to fetch ahead. */
+export function preloadPlayback(): () => void {
+  return () => {};
+}
