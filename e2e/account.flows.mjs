@@ -4,31 +4,12 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
-import { box, settled, waitUntil } from './steps.mjs';
+import { assertTouch, box, settled, waitUntil } from './steps.mjs';
 
 const require = createRequire(import.meta.url);
 const catalogue = { en: require('../i18n/en.json'), he: require('../i18n/he.json') };
 const text = (lang, key) => key.split('.').reduce((node, part) => node?.[part], catalogue[lang]);
 const shot = (name) => join(root, 'test-results', `account-${name}.png`);
-
-/** Every corner of a 44 × 44 square centred on the control lands on the control. */
-async function assertTouch(name, locator) {
-  const misses = await (
-    await locator.elementHandle()
-  ).evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const [cx, cy, h] = [r.left + r.width / 2, r.top + r.height / 2, 21.5];
-    return [
-      [cx - h, cy - h],
-      [cx + h, cy - h],
-      [cx - h, cy + h],
-      [cx + h, cy + h],
-    ]
-      .map(([x, y]) => document.elementFromPoint(x, y))
-      .filter((hit) => !hit || !(hit === el || el.contains(hit))).length;
-  });
-  assert.equal(misses, 0, `${name} takes touches in less than 44 × 44`);
-}
 
 /** Opens the drawer from Home and presses one of its entries. */
 async function openFromDrawer(page, lang, entry) {

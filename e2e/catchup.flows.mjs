@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { flow, root, TIME_ZONE } from './harness.mjs';
-import { NAVIGATION_HOOK } from './steps.mjs';
+import { assertTouch, NAVIGATION_HOOK } from './steps.mjs';
 
 const catalogue = {
   en: JSON.parse(readFileSync(join(root, 'i18n', 'en.json'), 'utf8')),
@@ -111,30 +111,6 @@ async function box(locator) {
   const b = await locator.boundingBox();
   assert.ok(b, 'element has no box');
   return { left: b.x, right: b.x + b.width, top: b.y, width: b.width, height: b.height };
-}
-
-/** Every corner of a 44 × 44 square centred on a control lands on the control. */
-async function assertTouch(name, locator) {
-  const misses = await locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    return [
-      [cx - 21.5, cy - 21.5],
-      [cx + 21.5, cy - 21.5],
-      [cx - 21.5, cy + 21.5],
-      [cx + 21.5, cy + 21.5],
-    ]
-      .filter(([x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return !hit || !(hit === el || el.contains(hit));
-      })
-      .map(
-        ([x, y]) =>
-          `${Math.round(x)},${Math.round(y)}: ${document.elementFromPoint(x, y)?.getAttribute('data-testid') ?? 'other'}`,
-      );
-  });
-  assert.deepEqual(misses, [], `${name} takes touches in less than 44 × 44`);
 }
 
 flow(

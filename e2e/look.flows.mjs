@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { flow, root } from './harness.mjs';
-import { box, settled } from './steps.mjs';
+import { assertTouch, box, settled } from './steps.mjs';
 
 const catalogue = {
   en: JSON.parse(readFileSync(join(root, 'i18n', 'en.json'), 'utf8')),
@@ -17,7 +17,6 @@ const shot = (name) => join(root, 'test-results', `look-${name}.png`);
 
 // Half a pixel of rounding on each side.
 const NEAR = 1.5;
-const MIN_TOUCH = 44;
 
 /** Opens the app signed out in `lang`, past the intro, already in the layout direction of the language. */
 async function openIn(context, appUrl, lang) {
@@ -48,33 +47,6 @@ async function openIn(context, appUrl, lang) {
  * The touch area of a control, probed at the corners of a 44 × 44 square centred on it (half a pixel inside):
  * every probe must land on the control itself or on something inside it.
  */
-async function touchReach(locator) {
-  const handle = await locator.elementHandle();
-  return handle.evaluate((el, min) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    const h = min / 2 - 0.5;
-    const misses = [
-      [cx - h, cy - h],
-      [cx + h, cy - h],
-      [cx - h, cy + h],
-      [cx + h, cy + h],
-    ]
-      .map(([x, y]) => document.elementFromPoint(x, y))
-      .filter((hit) => !hit || !(hit === el || el.contains(hit)))
-      .map((hit) =>
-        hit ? (hit.getAttribute('data-testid') ?? hit.textContent?.slice(0, 20) ?? hit.tagName) : 'off screen',
-      );
-    return { drawn: `${Math.round(r.width)}×${Math.round(r.height)}`, misses };
-  }, MIN_TOUCH);
-}
-
-async function assertTouch(name, locator) {
-  const reach = await touchReach(locator);
-  assert.deepEqual(reach.misses, [], `${name} (drawn ${reach.drawn}) takes touches in less than 44 × 44`);
-  return reach.drawn;
-}
 
 const near = (a, b, what) => assert.ok(Math.abs(a - b) <= NEAR, `${what}: ${a.toFixed(1)} vs ${b.toFixed(1)}`);
 

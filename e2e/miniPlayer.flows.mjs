@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { flow, root, TIME_ZONE } from './harness.mjs';
-import { box, settled, waitUntil } from './steps.mjs';
+import { assertTouch, box, settled, waitUntil } from './steps.mjs';
 
 const catalogue = {
   en: JSON.parse(readFileSync(join(root, 'i18n', 'en.json'), 'utf8')),
@@ -111,30 +111,6 @@ async function dragStrip(page, dx, dy) {
   await page.mouse.move(x + dx, y + dy, { steps: 5 });
   await page.mouse.up();
   return settled(page.getByTestId('mini-player'));
-}
-
-/** Every corner of a 44 × 44 square centred on a control lands on the control. */
-async function assertTouch(name, locator) {
-  const misses = await locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const cx = r.left + r.width / 2;
-    const cy = r.top + r.height / 2;
-    return [
-      [cx - 21.5, cy - 21.5],
-      [cx + 21.5, cy - 21.5],
-      [cx - 21.5, cy + 21.5],
-      [cx + 21.5, cy + 21.5],
-    ]
-      .filter(([x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return !hit || !(hit === el || el.contains(hit));
-      })
-      .map(([x, y]) => {
-        const hit = document.elementFromPoint(x, y);
-        return `${Math.round(x)},${Math.round(y)}: ${hit?.getAttribute('data-testid') ?? hit?.outerHTML.slice(0, 120)}`;
-      });
-  });
-  assert.deepEqual(misses, [], `${name} takes touches in less than 44 × 44`);
 }
 
 const near = (actual, expected, what, slack = 1.5) =>

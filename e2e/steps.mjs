@@ -72,3 +72,36 @@ export const NAVIGATION_HOOK = () => {
     return undefined;
   };
 };
+
+/** Where touches near a control land: the control's drawn size and the corners of a 44 × 44 square that miss it. */
+export async function touchReach(locator, min = 44) {
+  const handle = await locator.elementHandle();
+  return handle.evaluate((el, size) => {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const h = size / 2 - 0.5;
+    const misses = [
+      [cx - h, cy - h],
+      [cx + h, cy - h],
+      [cx - h, cy + h],
+      [cx + h, cy + h],
+    ]
+      .map(([x, y]) => ({ x, y, hit: document.elementFromPoint(x, y) }))
+      .filter(({ hit }) => !hit || !(hit === el || el.contains(hit)))
+      .map(({ x, y, hit }) => {
+        const what = hit
+          ? (hit.getAttribute('data-testid') ?? hit.textContent?.slice(0, 20) ?? hit.tagName)
+          : 'off screen';
+        return `${Math.round(x)},${Math.round(y)}: ${what}`;
+      });
+    return { drawn: `${Math.round(r.width)}×${Math.round(r.height)}`, misses };
+  }, min);
+}
+
+/** Every corner of a 44 × 44 square centred on a control lands on the control; gives the control's drawn size. */
+export async function assertTouch(name, locator) {
+  const reach = await touchReach(locator);
+  assert.deepEqual(reach.misses, [], `${name} (drawn ${reach.drawn}) takes touches in less than 44 × 44`);
+  return reach.drawn;
+}
